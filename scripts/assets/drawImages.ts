@@ -1,0 +1,118 @@
+// Draws the app's plain image assets (logo mark and friends) as PNG files.
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+type Rgba = [number, number, number, number];
+type Shape = (x: number, y: number, size: number) => number; // coverage 0..1
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function png(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const o = y * (width * 4 + 1) + 1 + x * 4;
+      const [r, g, b, a] = pixel(x + 0.5, y + 0.5);
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const clamp = (v: number) => Math.max(0, Math.min(1, v));
+
+function segment(ax: number, ay: number, bx: number, by: number, width: number): Shape {
+  return (x, y, size) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = clamp(((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy));
+    const d = Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+    return clamp((width / 2 - d) * size + 0.5);
+  };
+}
+
+function ring(cx: number, cy: number, r: number, width: number): Shape {
+  return (x, y, size) => clamp((width / 2 - Math.abs(Math.hypot(x - cx, y - cy) - r)) * size + 0.5);
+}
+
+function disc(cx: number, cy: number, r: number): Shape {
+  return (x, y, size) => clamp((r - Math.hypot(x - cx, y - cy)) * size + 0.5);
+}
+
+function union(...shapes: Shape[]): Shape {
+  return (x, y, size) => Math.max(...shapes.map((s) => s(x, y, size)));
+}
+
+function draw(file: string, size: number, color: Rgba, shape: Shape, background?: Rgba): void {
+  const image = png(size, size, (x, y) => {
+    const c = shape(x / size, y / size, size);
+    if (!background) return [color[0], color[1], color[2], Math.round(color[3] * c)];
+    return background.map((bg, i) => Math.round(bg + (color[i] - bg) * c)) as Rgba;
+  });
+  writeFileSync(file, image);
+}
+
+const white: Rgba = [255, 255, 255, 255];
+const primary: Rgba = [0x4a, 0xcd, 0xd1, 255];
+const black: Rgba = [0x31, 0x31, 0x35, 255];
+
+// The logo: an "M" inside a ring.
+const logoMark = union(
+  ring(0.5, 0.5, 0.42, 0.06),
+  segment(0.3, 0.68, 0.3, 0.32, 0.07),
+  segment(0.3, 0.32, 0.5, 0.56, 0.07),
+  segment(0.5, 0.56, 0.7, 0.32, 0.07),
+  segment(0.7, 0.32, 0.7, 0.68, 0.07),
+);
+
+const out = 'assets/images';
+draw(`${out}/logo.png`, 512, white, logoMark);
+draw(`${out}/logo-dark.png`, 512, primary, logoMark);
+draw(
+  `${out}/placeholder.png`,
+  256,
+  [0x9e, 0x9e, 0x9e, 255],
+  union(ring(0.5, 0.5, 0.3, 0.05), disc(0.5, 0.5, 0.1)),
+  [245, 245, 245, 255],
+);
+draw(`${out}/homeSplash.png`, 64, [255, 255, 255, 255], () => 0, [255, 255, 255, 255]);
+draw(
+  `${out}/user.png`,
+  256,
+  black,
+  union(disc(0.5, 0.36, 0.16), ring(0.5, 0.95, 0.38, 0.22)),
+  [238, 238, 238, 255],
+);

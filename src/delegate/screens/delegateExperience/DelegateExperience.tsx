@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+
+export function DelegateExperience() {
+  return <PlaceholderScreen name="DelegateExperience" path="/delegate-experience" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+
+export function ContactUs() {
+  return <PlaceholderScreen name="ContactUs" path="/contact-us" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+
+export function ForgetPassword() {
+  return <PlaceholderScreen name="ForgetPassword" path="/forget-password" />;
+}

@@ -1,0 +1,32 @@
+import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { Utils } from '@/general/utilities/utils/Utils';
+
+export abstract class SelectLangState implements Equatable {
+  constructor(readonly lang: string) {}
+  equals(other: unknown): boolean {
+    return sameClassAndFields<SelectLangState>(this, other, ['lang']);
+  }
+}
+export class SelectLangInitial extends SelectLangState {
+  constructor() {
+    super('ar');
+  }
+}
+export class SelectLangUpdated extends SelectLangState {}
+
+/** The interface language chosen on the first-run language screen. */
+export class SelectLangCubit extends Cubit<SelectLangState> {
+  constructor() {
+    super(new SelectLangInitial());
+  }
+
+  async setSelectLang(context: ViewContext, lang: string): Promise<void> {
+    await Utils.changeLanguage(lang, context);
+    this.onLangUpdated(lang);
+  }
+
+  onLangUpdated(lang: string): void {
+    this.emit(new SelectLangUpdated(lang));
+  }
+}

@@ -1,0 +1,64 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import arEG from '../../../../../assets/langs/ar-EG.json';
+import enUS from '../../../../../assets/langs/en-US.json';
+import { fromSavedLocale, toSavedLocale } from '../locales';
+
+type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+async function startWith(saved: Record<string, string>) {
+  jest.resetModules();
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage = (storageModule.default ?? storageModule) as Storage;
+  await storage.clear();
+  for (const [k, v] of Object.entries(saved)) await storage.setItem(`prefs.${k}`, v);
+  const i18n = require('../i18n') as typeof import('../i18n');
+  await i18n.startLocalization();
+  return { ...i18n, storage };
+}
+
+describe('localization', () => {
+  it.each([
+    [{}, 'ar-EG'],
+    [{ locale: 'en_US' }, 'en-US'],
+    [{ locale: 'ar_EG' }, 'ar-EG'],
+    [{ locale: 'fr_FR' }, 'ar-EG'],
+  ])('starts with saved %j in %s', async (saved, expected) => {
+    const { currentLocale } = await startWith(saved);
+    expect(currentLocale()).toBe(expected);
+  });
+
+  it('remembers a chosen locale as "en_US"', async () => {
+    const { setLocale, storage } = await startWith({});
+    await setLocale('en-US');
+    expect(await storage.getItem('prefs.locale')).toBe('en_US');
+    expect(toSavedLocale('ar-EG')).toBe('ar_EG');
+    expect(fromSavedLocale('en_US')).toBe('en-US');
+  });
+});
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('translation files', () => {
+  it('have the same keys in both languages', () => {
+    expect(Object.keys(arEG).sort()).toEqual(Object.keys(enUS).sort());
+  });
+
+  it('hold every key the code translates', () => {
+    const used = new Set<string>();
+    for (const file of sourceFiles(join(__dirname, '../../../..'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/\btr\(\s*'([^']+)'\s*\)/g)) used.add(m[1]);
+      for (const m of text.matchAll(/\bt\(\s*'([^']+)'\s*\)/g)) used.add(m[1]);
+    }
+    const missing = [...used].filter((k) => !(k in arEG) || !(k in enUS));
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { appNavigator, type PageParamList } from '../routers/AppNavigator';
+import { AppRouteStack } from '../routers/AppRouteStack';
+import { linking } from '../routers/linking';
+import { useLocale } from '../localization/LocalizationService';
+import { MainData } from '../mainData/MainData';
+import { GlobalCubitsProvider } from '../viewContext/GlobalCubitsProvider';
+import { LayoutDirection } from './LayoutDirection';
+
+interface Props {
+  navigatorKey: NavigationContainerRefWithCurrent<PageParamList>;
+}
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: MainData.defaultThem.primaryColor,
+    background: 'white',
+    card: 'white',
+    text: 'black',
+    border: MainData.defaultThem.primarySwatch[300],
+    notification: MainData.defaultThem.accentColor,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '700' },
+    heavy: { fontFamily: 'System', fontWeight: '800' },
+  },
+} as const;
+
+/** The root view: the global state holders above the themed navigator. */
+export function MyApp({ navigatorKey }: Props) {
+  const { rtl } = useLocale();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <GlobalCubitsProvider>
+          <LayoutDirection>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={linking}
+              theme={navigationTheme}
+              direction={rtl ? 'rtl' : 'ltr'}
+              documentTitle={{ formatter: () => 'Marvida' }}
+              onReady={() => appNavigator.onStateChange(navigatorKey.getRootState())}
+              onStateChange={(state) => appNavigator.onStateChange(state)}
+            >
+              <AppRouteStack />
+            </NavigationContainer>
+          </LayoutDirection>
+        </GlobalCubitsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

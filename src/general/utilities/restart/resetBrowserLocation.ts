@@ -1,0 +1,2 @@
+/** Native apps have no address bar to reset. */
+export function resetBrowserLocation(): void {}

@@ -1,0 +1,117 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { AppRouter } from './AppRouter';
+
+/** Name of the page shown for a path that matches no route. */
+export const NOT_FOUND_PAGE = '__not-found__';
+
+export type PageParams = { record?: unknown; name?: string } | undefined;
+export type PageParamList = Record<string, PageParams>;
+
+/** The one navigator of the app, reachable without a view context. */
+export const navigationRef = createNavigationContainerRef<PageParamList>();
+
+type Target = { name: string; params: PageParams };
+
+/** Named-route navigation over the root navigator. */
+export class AppNavigator {
+  private readonly waiters = new Map<string, (value: unknown) => void>();
+  private readonly popResults = new Map<string, unknown>();
+  private readonly popUntilListeners = new Set<() => void>();
+
+  constructor(
+    private readonly router = new AppRouter(),
+    private readonly ref = navigationRef,
+  ) {}
+
+  /** Resolves pushes whose pages are gone; call on every navigation state change. */
+  onStateChange(state: NavigationState | undefined): void {
+    const live = new Set(state?.routes.map((r) => r.key));
+    for (const [key, resolve] of this.waiters) {
+      if (live.has(key)) continue;
+      this.waiters.delete(key);
+      const result = this.popResults.get(key);
+      this.popResults.delete(key);
+      resolve(result);
+    }
+  }
+
+  /** Opens the route's page on top; completes with the value the page is closed with. */
+  push(name: string, record?: unknown): Promise<unknown> {
+    return this.open(name, record, (t) => StackActions.push(t.name, t.params));
+  }
+
+  /** Opens the route's page alone on the stack. */
+  pushAndClear(name: string, record?: unknown): Promise<unknown> {
+    return this.open(name, record, (t) =>
+      CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }),
+    );
+  }
+
+  /** Closes the top page and opens the route's page in its place. */
+  popAndPush(name: string, record?: unknown): Promise<unknown> {
+    return this.open(name, record, (t) => StackActions.replace(t.name, t.params));
+  }
+
+  /** Closes every page above the topmost page of that path; opens it alone when none is on the stack. */
+  popUntil(path: string): void {
+    for (const listener of this.popUntilListeners) listener();
+    const routes = this.ref.getRootState()?.routes ?? [];
+    const index = routes.map((r) => r.name).lastIndexOf(path);
+    if (index < 0) {
+      void this.pushAndClear(path).catch(() => undefined);
+    } else if (index < routes.length - 1) {
+      this.ref.dispatch(StackActions.pop(routes.length - 1 - index));
+    }
+  }
+
+  /** Closes the top page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void {
+    if (!this.ref.canGoBack()) return;
+    const top = this.ref.getCurrentRoute();
+    if (top && result !== undefined) this.popResults.set(top.key, result);
+    this.ref.dispatch(StackActions.pop());
+  }
+
+  canPop(): boolean {
+    return this.ref.isReady() && this.ref.canGoBack();
+  }
+
+  /** Runs before every pop-until, so overlays above the pages can close too. */
+  addPopUntilListener(listener: () => void): () => void {
+    this.popUntilListeners.add(listener);
+    return () => this.popUntilListeners.delete(listener);
+  }
+
+  private open(
+    name: string,
+    record: unknown,
+    action: (t: Target) => Parameters<typeof navigationRef.dispatch>[0],
+  ): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      queueMicrotask(() => {
+        try {
+          if (!this.ref.isReady()) throw new Error('Navigator is not ready');
+          this.ref.dispatch(action(this.target(name, record)));
+          const top = this.ref.getCurrentRoute();
+          if (top) this.waiters.set(top.key, resolve);
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
+
+  private target(name: string, record: unknown): Target {
+    const route = this.router.match(name);
+    if (!route) return { name: NOT_FOUND_PAGE, params: { name } };
+    return { name: route.path, params: { record: this.router.readRecord(route, record) } };
+  }
+}
+
+export const appNavigator = new AppNavigator();

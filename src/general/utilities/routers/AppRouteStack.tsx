@@ -1,0 +1,47 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
+import { AppRouter, RouteArgumentsError } from './AppRouter';
+import { NotFoundPage, notFoundMessage } from './NotFoundPage';
+import { pageOptions } from './pageTransitions';
+import type { RouteDefinition } from './routeDefinition';
+
+const Stack = createStackNavigator<PageParamList>();
+const router = new AppRouter();
+
+function RoutePage({ definition, record }: { definition: RouteDefinition; record: unknown }) {
+  try {
+    return definition.build(router.readRecord(definition, record));
+  } catch (error) {
+    if (error instanceof RouteArgumentsError) return <NotFoundPage message={error.message} />;
+    throw error;
+  }
+}
+
+function NotFoundScreen({ route }: StackScreenProps<PageParamList>) {
+  return <NotFoundPage message={notFoundMessage(route.params?.name ?? '')} />;
+}
+
+const pageStyle = { cardStyle: { backgroundColor: 'white' }, headerShown: false } as const;
+
+/** The navigator's pages: one per route path, plus the not-found page. */
+export function AppRouteStack() {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={pageStyle}>
+      {router.routes.map((definition) => (
+        <Stack.Screen
+          key={definition.path}
+          name={definition.path}
+          options={pageOptions(definition.kind)}
+        >
+          {({ route }) => <RoutePage definition={definition} record={route.params?.record} />}
+        </Stack.Screen>
+      ))}
+      <Stack.Screen
+        name={NOT_FOUND_PAGE}
+        component={NotFoundScreen}
+        options={pageOptions('plain')}
+      />
+    </Stack.Navigator>
+  );
+}

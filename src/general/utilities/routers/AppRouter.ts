@@ -1,0 +1,41 @@
+import type { RouteDefinition } from './routeDefinition';
+import { routeTable } from './routeTable';
+
+/** Raised when a route is opened without the record it needs, or with a record of another class. */
+export class RouteArgumentsError extends Error {
+  override name = 'RouteArgumentsError';
+}
+
+/** The path part of a requested route name ("/Chats?x=1" gives "/Chats"). */
+export function pathOf(name: string): string {
+  const end = name.search(/[?#]/);
+  return end < 0 ? name : name.slice(0, end);
+}
+
+function classNameOf(value: unknown): string {
+  if (value == null) return 'null';
+  const ctor = (value as { constructor?: { typeName?: string; name?: string } }).constructor;
+  return ctor?.typeName ?? ctor?.name ?? typeof value;
+}
+
+/** The route table: looks up a path and reads the record a route was opened with. */
+export class AppRouter {
+  readonly routes: readonly RouteDefinition[] = routeTable;
+
+  /** The route whose path equals the requested path exactly, or null. */
+  match(name: string): RouteDefinition | null {
+    const path = pathOf(name);
+    return this.routes.find((r) => r.path === path) ?? null;
+  }
+
+  /** The record the screen is built with; throws RouteArgumentsError when it does not fit. */
+  readRecord(route: RouteDefinition, record: unknown): unknown {
+    const rule = route.record;
+    if (!rule) return undefined;
+    if (record == null && !rule.required) return new rule.type();
+    if (record instanceof rule.type) return record;
+    throw new RouteArgumentsError(
+      `Expected [${rule.type.typeName}],  found [${classNameOf(record)}]`,
+    );
+  }
+}

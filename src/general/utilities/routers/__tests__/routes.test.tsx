@@ -1,0 +1,340 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { CourseModel } from '@/customer/models/CourseModel';
+import {
+  ActiveAccountArguments,
+  AppTermsArguments,
+  CategoryDetailsArguments,
+  ChatsArguments,
+  ConfirmOrderArguments,
+  CoursesDetailsArguments,
+  CustomerCategoryArguments,
+  DelegateDetailsArguments,
+  ImageZoomArguments,
+  OrderDetailsArguments,
+  PaymentArguments,
+  ResetPasswordArguments,
+  VideoScreenArguments,
+} from '@/general/utilities/routers/RouteArguments';
+import { AppRouter } from '@/general/utilities/routers/AppRouter';
+import { pageOptions, forSlideIn } from '@/general/utilities/routers/pageTransitions';
+import { renderApp, settle, stackNames } from '@/testing/renderApp';
+
+const course = new CourseModel({ id: 5, titleEn: 'Light' });
+
+/** path, screen, page kind, record rule, a record to open it with, the values the screen shows. */
+const table: [string, string, string, string, unknown, Record<string, string>][] = [
+  ['/', 'Splash', 'plain', 'none', undefined, {}],
+  ['/Login', 'Login', 'adaptive', 'none', undefined, {}],
+  ['/forget-password', 'ForgetPassword', 'slideIn', 'none', undefined, {}],
+  [
+    '/active-account',
+    'ActiveAccount',
+    'slideIn',
+    'required',
+    new ActiveAccountArguments({ userId: '12' }),
+    { userId: '"12"' },
+  ],
+  [
+    '/reset-password',
+    'ResetPassword',
+    'slideIn',
+    'required',
+    new ResetPasswordArguments({ userId: '3', code: '1234' }),
+    { userId: '"3"', code: '"1234"' },
+  ],
+  ['/Welcome', 'Welcome', 'slideIn', 'none', undefined, {}],
+  ['/select-lang', 'SelectLang', 'slideIn', 'none', undefined, {}],
+  ['/select-user', 'SelectUser', 'slideIn', 'none', undefined, {}],
+  [
+    '/app-terms',
+    'AppTerms',
+    'slideIn',
+    'optional',
+    new AppTermsArguments({ fromWhere: 'register' }),
+    { fromWhere: '"register"' },
+  ],
+  ['/contact-us', 'ContactUs', 'slideIn', 'none', undefined, {}],
+  ['/customer-drawer', 'CustomerDrawer', 'slideIn', 'none', undefined, {}],
+  ['/general-notification', 'GeneralNotification', 'slideIn', 'none', undefined, {}],
+  [
+    '/image-zoom',
+    'ImageZoom',
+    'slideIn',
+    'optional',
+    new ImageZoomArguments({ images: ['a.png'], index: 0 }),
+    { images: '["a.png"]', index: '0' },
+  ],
+  ['/Home', 'Home', 'slideIn', 'none', undefined, {}],
+  ['/customer-register', 'CustomerRegister', 'adaptive', 'none', undefined, {}],
+  [
+    '/category-details',
+    'CategoryDetails',
+    'slideIn',
+    'optional',
+    new CategoryDetailsArguments({ id: 9 }),
+    { id: '9' },
+  ],
+  [
+    '/customer-category',
+    'CustomerCategory',
+    'slideIn',
+    'optional',
+    new CustomerCategoryArguments({ name: 'Photo', sectionId: 4 }),
+    { name: '"Photo"', sectionId: '4' },
+  ],
+  [
+    '/Payment',
+    'Payment',
+    'slideIn',
+    'required',
+    new PaymentArguments({
+      orderId: 1,
+      roomId: 2,
+      cash: '300',
+      name: 'Sara',
+      orderNum: 'A7',
+      paymentMethod: 'card',
+    }),
+    {
+      orderId: '1',
+      roomId: '2',
+      cash: '"300"',
+      name: '"Sara"',
+      orderNum: '"A7"',
+      paymentMethod: '"visa"',
+    },
+  ],
+  ['/send-successfully', 'SendSuccessfully', 'slideIn', 'none', undefined, {}],
+  [
+    '/video-screen',
+    'VideoScreen',
+    'slideIn',
+    'required',
+    new VideoScreenArguments({ url: 'https://x/v.mp4' }),
+    { url: '"https://x/v.mp4"' },
+  ],
+  [
+    '/order-details',
+    'OrderDetails',
+    'slideIn',
+    'optional',
+    new OrderDetailsArguments({ providerId: 8 }),
+    { providerId: '8' },
+  ],
+  [
+    '/courses-details',
+    'CoursesDetails',
+    'slideIn',
+    'optional',
+    new CoursesDetailsArguments({ courseModel: course }),
+    { courseModel: JSON.stringify(course.toJson()) },
+  ],
+  [
+    '/confirm-order',
+    'ConfirmOrder',
+    'slideIn',
+    'optional',
+    new ConfirmOrderArguments({ id: 77 }),
+    { id: '77' },
+  ],
+  [
+    '/Chats',
+    'Chats',
+    'slideIn',
+    'optional',
+    new ChatsArguments({
+      roomId: 1,
+      orderId: 2,
+      orderNum: 3,
+      cash: 400,
+      name: 'Ali',
+      type: 'user',
+      origin: 'pay',
+    }),
+    {
+      roomId: '1',
+      orderId: '2',
+      orderNum: '3',
+      cash: '400',
+      name: '"Ali"',
+      type: '"user"',
+      origin: '"pay"',
+    },
+  ],
+  ['/Profile', 'Profile', 'slideIn', 'none', undefined, {}],
+  ['/Orders', 'Orders', 'slideIn', 'none', undefined, {}],
+  [
+    '/delegate-details',
+    'DelegateDetails',
+    'slideIn',
+    'optional',
+    new DelegateDetailsArguments({ id: '15' }),
+    { id: '"15"' },
+  ],
+  ['/delegate-success', 'DelegateSuccess', 'slideIn', 'none', undefined, {}],
+  ['/delegate-register', 'DelegateRegister', 'adaptive', 'none', undefined, {}],
+  ['/delegate-profile', 'DelegateProfile', 'slideIn', 'none', undefined, {}],
+  ['/delegate-finished-orders', 'DelegateFinishedOrders', 'slideIn', 'none', undefined, {}],
+  ['/delegate-drawer', 'DelegateDrawer', 'slideIn', 'none', undefined, {}],
+  ['/delegate-comments', 'DelegateComments', 'slideIn', 'none', undefined, {}],
+  ['/delegate-courses', 'DelegateCourses', 'slideIn', 'none', undefined, {}],
+  ['/delegate-experience', 'DelegateExperience', 'slideIn', 'none', undefined, {}],
+  ['/delegate-home', 'DelegateHome', 'slideIn', 'none', undefined, {}],
+  ['/delegate-work', 'DelegateWork', 'slideIn', 'none', undefined, {}],
+  ['/delegate-files', 'DelegateFiles', 'slideIn', 'none', undefined, {}],
+  ['/delegate-wallet', 'DelegateWallet', 'slideIn', 'none', undefined, {}],
+  ['/edit-courses', 'EditCourses', 'slideIn', 'none', undefined, {}],
+  ['/delegate-current-orders', 'DelegateCurrentOrders', 'slideIn', 'none', undefined, {}],
+];
+
+describe('route table', () => {
+  it('holds the 41 routes in order with their screens, page kinds and record rules', () => {
+    const routes = new AppRouter().routes.map((r) => [
+      r.path,
+      r.screenName,
+      r.kind,
+      r.record ? (r.record.required ? 'required' : 'optional') : 'none',
+    ]);
+    expect(routes).toEqual(table.map(([p, s, k, rule]) => [p, s, k, rule]));
+  });
+
+  it('opens every route with its record and builds the screen from its fields', async () => {
+    const { navigator } = await renderApp();
+    for (const [path, name, , , record, values] of table) {
+      await act(() => {
+        void navigator.pushAndClear(path, record);
+      });
+      await settle(0);
+      expect(stackNames()).toEqual([path]);
+      expect(screen.getByTestId(`screen.${name}`)).toBeTruthy();
+      for (const [key, shown] of Object.entries(values)) {
+        expect(screen.getByTestId(`screen.${name}.${key}`)).toHaveTextContent(`${key}: ${shown}`);
+      }
+    }
+  });
+
+  it('opens an optional route without a record with every field empty', async () => {
+    const { navigator } = await renderApp();
+    await act(() => {
+      void navigator.push('/Chats');
+    });
+    await settle(0);
+    for (const key of ['roomId', 'orderId', 'orderNum', 'cash', 'name', 'type', 'origin']) {
+      expect(screen.getByTestId(`screen.Chats.${key}`)).toHaveTextContent(`${key}: null`);
+    }
+  });
+
+  it.each([
+    ['/Payment', undefined, 'Expected [PaymentArguments],  found [null]'],
+    ['/Chats', new PaymentArguments({}), 'Expected [ChatsArguments],  found [PaymentArguments]'],
+    ['/video-screen', 'https://x/v.mp4', 'Expected [VideoScreenArguments],  found [String]'],
+  ])('refuses %s with a wrong record and opens nothing', async (path, record, message) => {
+    const { navigator } = await renderApp();
+    const before = stackNames();
+    await expect(navigator.push(path, record)).rejects.toThrow(message);
+    await settle(0);
+    expect(stackNames()).toEqual(before);
+  });
+
+  it.each(['/Login/', '/login', '/Login/x', '/x', '/Chats/1'])(
+    'opens the not-found page for %s',
+    async (name) => {
+      const { navigator } = await renderApp();
+      await act(() => {
+        void navigator.push(name);
+      });
+      await settle(0);
+      expect(screen.getByTestId('notFound.message')).toHaveTextContent(
+        `Route name ${name} is not found!`,
+      );
+      expect(screen.getByTestId('notFound.back')).toBeTruthy();
+    },
+  );
+
+  it('matches "/" with a query to the splash', () => {
+    expect(new AppRouter().match('/?from=push')?.screenName).toBe('Splash');
+    expect(new AppRouter().match('/Chats?x=1')?.screenName).toBe('Chats');
+  });
+});
+
+describe('navigation operations', () => {
+  it('push completes with the value the page is closed with', async () => {
+    const { navigator } = await renderApp();
+    let result: unknown = 'pending';
+    await act(() => {
+      void navigator.push('/edit-courses').then((value) => (result = value));
+    });
+    await settle(0);
+    await act(() => navigator.pop('reload'));
+    await settle(0);
+    expect(result).toBe('reload');
+  });
+
+  it('push and clear leaves one page; pop and push replaces the top page', async () => {
+    const { navigator } = await renderApp();
+    await act(() => {
+      void navigator.push('/select-lang');
+      void navigator.push('/Welcome');
+    });
+    await settle(0);
+    expect(stackNames()).toEqual(['/', '/select-lang', '/Welcome']);
+    await act(() => {
+      void navigator.popAndPush('/select-user');
+    });
+    await settle(0);
+    expect(stackNames()).toEqual(['/', '/select-lang', '/select-user']);
+    await act(() => {
+      void navigator.pushAndClear('/customer-drawer');
+    });
+    await settle(0);
+    expect(stackNames()).toEqual(['/customer-drawer']);
+  });
+
+  it('pop until stops at the topmost page of the path and tells overlays to close', async () => {
+    const { navigator } = await renderApp();
+    const closeOverlays = jest.fn();
+    const stop = navigator.addPopUntilListener(closeOverlays);
+    await act(() => {
+      void navigator.pushAndClear('/customer-drawer');
+      void navigator.push('/confirm-order');
+      void navigator.push('/Chats');
+    });
+    await settle(0);
+    await act(() => navigator.popUntil('/customer-drawer'));
+    await settle(0);
+    expect(stackNames()).toEqual(['/customer-drawer']);
+    expect(closeOverlays).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});
+
+describe('page transitions', () => {
+  const layouts = { screen: { width: 400, height: 800 } };
+  const progress = (value: number) =>
+    ({
+      progress: {
+        interpolate: ({ outputRange }: { outputRange: number[] }) =>
+          outputRange[0] + (outputRange[1] - outputRange[0]) * value,
+      },
+    }) as never;
+
+  it.each([
+    [0, -400],
+    [0.5, -200],
+    [1, 0],
+  ])('slide-in at progress %d is at %d px from its place, whatever the language', (p, x) => {
+    const style = forSlideIn({ current: progress(p), layouts } as never);
+    expect(style.cardStyle).toMatchObject({ transform: [{ translateX: x }] });
+  });
+
+  it('runs plain and slide-in pages for 300 ms, linear; adaptive pages are iOS pages on iOS only', () => {
+    for (const kind of ['plain', 'slideIn'] as const) {
+      const spec = pageOptions(kind).transitionSpec;
+      expect(spec?.open).toMatchObject({ animation: 'timing', config: { duration: 300 } });
+      expect(spec?.close).toMatchObject({ animation: 'timing', config: { duration: 300 } });
+    }
+    expect(pageOptions('adaptive', 'android')).toBe(pageOptions('plain'));
+    expect(pageOptions('adaptive', 'ios').gestureEnabled).toBe(true);
+  });
+});

@@ -1,0 +1,26 @@
+import { registerRootComponent } from 'expo';
+
+import { initializeJsonMapper } from './mainMapper';
+import { navigationRef } from './general/utilities/routers/AppNavigator';
+import { AppFonts } from './general/utilities/myApp/AppFonts';
+import { MyApp } from './general/utilities/myApp/MyApp';
+import { LocalizationService } from './general/utilities/localization/LocalizationService';
+import { RestartRoot } from './general/utilities/restart/RestartRoot';
+
+function Root() {
+  return (
+    <LocalizationService>
+      <AppFonts>
+        <RestartRoot>
+          <MyApp navigatorKey={navigationRef} />
+        </RestartRoot>
+      </AppFonts>
+    </LocalizationService>
+  );
+}
+
+/** Program entry: the model registry first, then the root view. */
+export function main(): void {
+  initializeJsonMapper();
+  registerRootComponent(Root);
+}
