@@ -1,0 +1,80 @@
+import type { FieldKind } from './fieldKinds';
+import type { JsonObject } from './JsonValue';
+import { compileReader, type ValueReader } from './valueReaders';
+
+export interface FieldDescriptor {
+  /** The property name on the record. */
+  readonly name: string;
+  /** The JSON key it is read and written under. */
+  readonly key: string;
+  readonly kind: FieldKind;
+  /** Left out of the written object when null. */
+  readonly omitIfNull: boolean;
+  readonly read: ValueReader;
+}
+
+export interface ModelDescriptor {
+  readonly name: string;
+  /** In declared order, which is also the written order. */
+  readonly fields: readonly FieldDescriptor[];
+}
+
+/** What every registered record offers. */
+export interface JsonRecord {
+  toJson(): JsonObject;
+}
+
+/** A registered record class. */
+export interface ModelClass<T extends object = JsonRecord> {
+  new (...args: never[]): T;
+  readonly descriptor: ModelDescriptor;
+}
+
+/** The data fields of a record: every property that is not a method. */
+export type FieldName<T> = {
+  [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof T] &
+  string;
+
+/** Constructor values of a record; `Later` names the fields that are set only after construction. */
+export type ModelInit<T, Later extends FieldName<T> = never> = Partial<
+  Pick<T, Exclude<FieldName<T>, Later>>
+>;
+
+/** A field's kind, the kind with its JSON key when that differs from the name, or the kind left out when null. */
+export type FieldSpec =
+  | FieldKind
+  | readonly [kind: FieldKind, key: string]
+  | { readonly kind: FieldKind; readonly omitIfNull: true };
+
+/** Every data field of T, in declared order. */
+export type FieldTable<T> = { readonly [K in FieldName<T>]: FieldSpec };
+
+function describeField(name: string, spec: FieldSpec): FieldDescriptor {
+  if (Array.isArray(spec)) {
+    const [kind, key] = spec as readonly [FieldKind, string];
+    return { name, key, kind, omitIfNull: false, read: compileReader(kind) };
+  }
+  if ('omitIfNull' in spec) {
+    return { name, key: name, kind: spec.kind, omitIfNull: true, read: compileReader(spec.kind) };
+  }
+  const kind = spec as FieldKind;
+  return { name, key: name, kind, omitIfNull: false, read: compileReader(kind) };
+}
+
+/** The descriptor of a record class, from its field table. */
+export function describeModel<T>(name: string, table: FieldTable<T>): ModelDescriptor {
+  const fields = Object.entries<FieldSpec>(table).map(([field, spec]) =>
+    Object.freeze(describeField(field, spec)),
+  );
+  return Object.freeze({ name, fields: Object.freeze(fields) });
+}
+
+/** Copies the given constructor values onto a new record; an absent value leaves the field null. */
+export function fillModel<T extends object>(record: T, init: Partial<T> | undefined): void {
+  if (!init) return;
+  const target = record as Record<string, unknown>;
+  for (const [name, value] of Object.entries(init)) {
+    if (value !== undefined) target[name] = value;
+  }
+}
