@@ -71,7 +71,7 @@ export function describeModel<T>(name: string, table: FieldTable<T>): ModelDescr
 }
 
 /** Copies the given constructor values onto a new record; an absent value leaves the field null. */
-export function fillModel<T extends object>(record: T, init: Partial<T> | undefined): void {
+export function fillModel(record: object, init: object | undefined): void {
   if (!init) return;
   const target = record as Record<string, unknown>;
   for (const [name, value] of Object.entries(init)) {

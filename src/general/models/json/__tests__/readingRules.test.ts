@@ -120,8 +120,10 @@ describe('records and lists', () => {
   });
 
   it('checks the items of typed lists while reading, naming the item path', () => {
-    expect(() => CustomerHomeModel.fromJson({ slider: ['a', 3] })).toThrow(
-      new ModelReadError('CustomerHomeModel', 'slider[1]', 'text', 'integer'),
+    const read = () => CustomerHomeModel.fromJson({ slider: ['a', 24680] });
+    expect(read).toThrow(new ModelReadError('CustomerHomeModel', 'slider[1]', 'text', 'integer'));
+    expect(read).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('24680') }),
     );
     expect(() => CustomerHomeModel.fromJson({ courses: [{ id: 1 }, 5] })).toThrow(
       new ModelReadError('CustomerHomeModel', 'courses[1]', 'object', 'integer'),

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Everything CI runs: type-check, lint, unit tests, the test web build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+bash scripts/setup.sh --chromium
+echo "==> typecheck" && npm run -s typecheck
+echo "==> lint" && npm run -s lint
+echo "==> jest" && npx jest --ci
+echo "==> web build (test hooks)" && npm run -s build:web:test
+echo "==> browser tests" && npm run -s test:e2e
