@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { useTestLocale } from '@/testing/locale';
 import { testViewContext, WithViewContext } from '@/testing/viewContext';
 
 import { NotifyIcon } from '../NotifyIcon';
 
 beforeAll(() => useTestLocale('ar-EG'));
+
+function renderBell(context: ViewContext) {
+  return render(
+    <WithViewContext context={context}>
+      <NotifyIcon />
+    </WithViewContext>,
+  );
+}
 
 describe('NotifyIcon', () => {
   it.each([
@@ -15,11 +24,7 @@ describe('NotifyIcon', () => {
     [null, false],
   ])('with count %p shows a dot: %p', async (count, dot) => {
     const context = testViewContext();
-    await render(
-      <WithViewContext context={context}>
-        <NotifyIcon />
-      </WithViewContext>,
-    );
+    await renderBell(context);
     expect(screen.queryByTestId('notifyIcon.dot')).toBeNull();
     await act(async () => context.cubits.countCubit.changeCountState(count));
     expect(screen.queryByTestId('notifyIcon.dot') !== null).toBe(dot);
@@ -28,11 +33,7 @@ describe('NotifyIcon', () => {
   it('drops the dot when the count goes back to none', async () => {
     const context = testViewContext();
     context.cubits.countCubit.changeCountState(1);
-    await render(
-      <WithViewContext context={context}>
-        <NotifyIcon />
-      </WithViewContext>,
-    );
+    await renderBell(context);
     expect(screen.getByTestId('notifyIcon.dot')).toBeTruthy();
     await act(async () => context.cubits.countCubit.changeCountState(null));
     expect(screen.queryByTestId('notifyIcon.dot')).toBeNull();
@@ -40,11 +41,7 @@ describe('NotifyIcon', () => {
 
   it('pushes the notifications page on a tap', async () => {
     const context = testViewContext();
-    await render(
-      <WithViewContext context={context}>
-        <NotifyIcon />
-      </WithViewContext>,
-    );
+    await renderBell(context);
     await fireEvent.press(screen.getByTestId('notifyIcon.bell'));
     expect(context.navigator.push).toHaveBeenCalledWith('/general-notification');
   });
