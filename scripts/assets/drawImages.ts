@@ -174,17 +174,12 @@ draw(
   white,
   union(segment(0.35, 0.15, 0.7, 0.5, 0.1), segment(0.7, 0.5, 0.35, 0.85, 0.1)),
 );
-draw(
-  `${icons}/location_pin.png`,
-  96,
-  white,
-  (x, y, size) => {
-    const head = disc(0.5, 0.38, 0.25)(x, y, size);
-    const tail = y > 0.38 && Math.abs(x - 0.5) < (0.92 - y) * 0.47 ? 1 : 0;
-    const hole = disc(0.5, 0.38, 0.09)(x, y, size);
-    return Math.max(0, Math.max(head, tail) - hole);
-  },
-);
+draw(`${icons}/location_pin.png`, 96, white, (x, y, size) => {
+  const head = disc(0.5, 0.38, 0.25)(x, y, size);
+  const tail = y > 0.38 && Math.abs(x - 0.5) < (0.92 - y) * 0.47 ? 1 : 0;
+  const hole = disc(0.5, 0.38, 0.09)(x, y, size);
+  return Math.max(0, Math.max(head, tail) - hole);
+});
 draw(
   `${icons}/clear.png`,
   96,
@@ -194,14 +189,10 @@ draw(
 draw(`${icons}/arrow_drop_down.png`, 96, white, (x, y) =>
   y > 0.4 && y < 0.62 && Math.abs(x - 0.5) < 0.62 - y ? 1 : 0,
 );
-draw(
-  `${icons}/error.png`,
-  96,
-  white,
-  (x, y, size) =>
-    Math.max(
-      0,
-      disc(0.5, 0.5, 0.42)(x, y, size) -
-        Math.max(segment(0.5, 0.26, 0.5, 0.56, 0.1)(x, y, size), disc(0.5, 0.72, 0.06)(x, y, size)),
-    ),
+draw(`${icons}/error.png`, 96, white, (x, y, size) =>
+  Math.max(
+    0,
+    disc(0.5, 0.5, 0.42)(x, y, size) -
+      Math.max(segment(0.5, 0.26, 0.5, 0.56, 0.1)(x, y, size), disc(0.5, 0.72, 0.06)(x, y, size)),
+  ),
 );
