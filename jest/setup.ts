@@ -10,3 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-video: a player object that records what the page does with it.
+jest.mock('expo-video', () => require('./expoVideoStandIn'));
