@@ -24,10 +24,20 @@ export class AppNavigator {
   private readonly popResults = new Map<string, unknown>();
   private readonly popUntilListeners = new Set<() => void>();
 
+  private routes: AppRouter | null;
+
+  // The route table is built on first use: its screens import this module.
   constructor(
-    private readonly router = new AppRouter(),
+    router: AppRouter | null = null,
     private readonly ref = navigationRef,
-  ) {}
+  ) {
+    this.routes = router;
+  }
+
+  private get router(): AppRouter {
+    this.routes ??= new AppRouter();
+    return this.routes;
+  }
 
   /** Resolves pushes whose pages are gone; call on every navigation state change. */
   onStateChange(state: NavigationState | undefined): void {

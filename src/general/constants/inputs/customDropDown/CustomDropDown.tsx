@@ -1,4 +1,6 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { fromStart } from '@/general/widgets/layout/Insets';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import {
   Keyboard,
   Pressable,
@@ -58,6 +60,7 @@ export function CustomDropDown<T>({
   inputStyle,
   testID,
 }: CustomDropDownProps<T>) {
+  const { rtl } = useLocale();
   const [selected, setSelected] = useState<T | null>(selectedItem);
   const [focused, setFocused] = useState(false);
   const selectedRef = useRef(selected);
@@ -90,7 +93,12 @@ export function CustomDropDown<T>({
         >
           <Text
             testID={`${testID}.label`}
-            style={[fieldLook.label, labelStyle, empty ? styles.resting : styles.floating]}
+            style={[
+              fieldLook.label,
+              labelStyle,
+              empty ? styles.resting : styles.floating,
+              fromStart(rtl, empty ? 10 : 8),
+            ]}
           >
             {label}
           </Text>
@@ -145,8 +153,8 @@ export function CustomDropDown<T>({
 
 const styles = StyleSheet.create({
   frame: { minHeight: 50, flexDirection: 'row', alignItems: 'center', paddingEnd: 0 },
-  resting: { position: 'absolute', start: 10 },
-  floating: { position: 'absolute', top: -10, start: 8, fontSize: 10.5, backgroundColor: 'white' },
+  resting: { position: 'absolute' },
+  floating: { position: 'absolute', top: -10, fontSize: 10.5, backgroundColor: 'white' },
   text: { flex: 1, paddingEnd: 10, paddingStart: 10 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   iconGap: { width: 5 },

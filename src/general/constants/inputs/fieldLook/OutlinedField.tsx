@@ -1,4 +1,6 @@
 import { forwardRef, useState } from 'react';
+import { fromStart } from '@/general/widgets/layout/Insets';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import {
   type StyleProp,
   StyleSheet,
@@ -43,6 +45,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
   },
   ref,
 ) {
+  const { rtl } = useLocale();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
@@ -56,7 +59,11 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
           <Text
             testID={`${testID}.label`}
             pointerEvents="none"
-            style={[fieldLook.label, floating ? styles.floating : styles.resting]}
+            style={[
+              fieldLook.label,
+              floating ? styles.floating : styles.resting,
+              fromStart(rtl, floating ? 8 : 10),
+            ]}
           >
             {floatingLabel}
           </Text>
@@ -93,11 +100,10 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
-  resting: { position: 'absolute', start: 10 },
+  resting: { position: 'absolute' },
   floating: {
     position: 'absolute',
     top: -10,
-    start: 8,
     fontSize: 10.5,
     backgroundColor: 'white',
   },

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { fromStart } from '@/general/widgets/layout/Insets';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
@@ -26,6 +28,7 @@ export function InkWellTextField({
   onTap,
   testID,
 }: InkWellTextFieldProps) {
+  const { rtl } = useLocale();
   const text = useControllerText(controller);
   const filled = text !== '';
   return (
@@ -38,7 +41,12 @@ export function InkWellTextField({
     >
       <Text
         testID={`${testID}.label`}
-        style={[fieldLook.label, styles.label, filled ? styles.floating : styles.resting]}
+        style={[
+          fieldLook.label,
+          styles.label,
+          filled ? styles.floating : styles.resting,
+          fromStart(rtl, filled ? 8 : 10),
+        ]}
       >
         {`  ${label}  `}
       </Text>
@@ -61,8 +69,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  label: { color: '#0000008A', position: 'absolute', start: 10 },
+  label: { color: '#0000008A', position: 'absolute' },
   resting: {},
-  floating: { top: -10, start: 8, fontSize: 10.5, backgroundColor: 'white' },
+  floating: { top: -10, fontSize: 10.5, backgroundColor: 'white' },
   text: { flex: 1, color: '#000000DE' },
 });
