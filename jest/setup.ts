@@ -18,3 +18,5 @@ jest.mock('@/general/utilities/preferences/platformCipher', () =>
 jest.mock('@/general/utilities/push/platformPushClient', () =>
   jest.requireActual('@/general/utilities/push/platformPushClient.ts'),
 );
+// expo-video: a player object that records what the page does with it.
+jest.mock('expo-video', () => require('./expoVideoStandIn'));

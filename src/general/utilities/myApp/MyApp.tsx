@@ -11,6 +11,8 @@ import { AppRouteStack } from '../routers/AppRouteStack';
 import { linking } from '../routers/linking';
 import { useLocale } from '../localization/LocalizationService';
 import { MainData } from '../mainData/MainData';
+import { ModalHost } from '@/general/constants/modals/modalHelper/ModalHelper';
+
 import { DialogHost } from '../overlay/DialogHost';
 import { LoadingOverlayHost } from '../overlay/LoadingOverlay';
 import { NoticeOverlay } from '../overlay/NoticeOverlay';
@@ -60,6 +62,7 @@ export function MyApp({ navigatorKey }: Props) {
                 >
                   <AppRouteStack />
                 </NavigationContainer>
+                <ModalHost />
                 <DialogHost />
               </LoadingOverlayHost>
             </NoticeOverlay>

@@ -5,6 +5,8 @@ import { AppRouter, RouteArgumentsError } from './AppRouter';
 import { NotFoundPage, notFoundMessage } from './NotFoundPage';
 import { pageOptions } from './pageTransitions';
 import type { RouteDefinition } from './routeDefinition';
+import { KitGallery } from '@/general/widgets/kitGallery/KitGallery';
+import { KIT_ROUTE, kitRouteEnabled } from '@/general/widgets/kitGallery/kitRoute';
 
 const Stack = createStackNavigator<PageParamList>();
 const router = new AppRouter();
@@ -37,6 +39,9 @@ export function AppRouteStack() {
           {({ route }) => <RoutePage definition={definition} record={route.params?.record} />}
         </Stack.Screen>
       ))}
+      {kitRouteEnabled && (
+        <Stack.Screen name={KIT_ROUTE} component={KitGallery} options={pageOptions('plain')} />
+      )}
       <Stack.Screen
         name={NOT_FOUND_PAGE}
         component={NotFoundScreen}

@@ -2,12 +2,14 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
 import { AppRouter } from './AppRouter';
+import { isKitPath, KIT_ROUTE } from '@/general/widgets/kitGallery/kitRoute';
 
 const router = new AppRouter();
 
 /** The state a browser address opens: the route of that exact path, or the not-found page. */
 export function stateFromPath(path: string): PartialState<NavigationState<PageParamList>> {
   const name = path.startsWith('/') ? path : `/${path}`;
+  if (isKitPath(name)) return { routes: [{ name: KIT_ROUTE }] };
   const route = router.match(name);
   return {
     routes: [route ? { name: route.path } : { name: NOT_FOUND_PAGE, params: { name } }],

@@ -28,3 +28,8 @@ export function insetsStyle(insets: Insets | undefined, kind: 'margin' | 'paddin
   }
   return style as ViewStyle;
 }
+
+/** An absolute offset from the start edge of the line: right in right-to-left layouts. */
+export function fromStart(rtl: boolean, offset: number): ViewStyle {
+  return rtl ? { right: offset } : { left: offset };
+}
