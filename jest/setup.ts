@@ -10,3 +10,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// expo-sqlite has no node build: the response cache runs on sql.js (wasm) here.
+jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
+  openCacheDatabase: () => require('@/testing/sqlJsDatabase').openSqlJsDatabase(),
+}));
