@@ -79,7 +79,13 @@ const failsEverywhere: Record<Verb, Outcome> = {
 };
 
 /** 401 and 301: the forced logout takes the overlay over, except from a read. */
-const endsSession: Record<Verb, Outcome> = { status: 401 };
+const endsSession: Record<Verb, Outcome> = {
+  getMethod: none('down', { logout: true }),
+  get: none('up', { logout: true }),
+  post: none('up', { logout: true }),
+  delete: none('up', { logout: true }),
+  uploadFile: none('up', { logout: true }),
+};
 
 /** The outcome of every verb for every answer kind; the overlay is up before the call. */
 const table: Record<Kind, Record<Verb, Outcome>> = {
