@@ -89,6 +89,7 @@ describe('transport against the sandbox backend', () => {
     app.backend.setFault('*', { drop: true });
     assert.deepEqual(await read(), live);
 
+    await page.waitForTimeout(1000); // the disk write follows the answer
     await page.reload();
     await page.waitForFunction(() => window.marvidaTransport !== undefined);
     assert.deepEqual(await read(), live);

@@ -1,7 +1,5 @@
 import { type AxiosInstance, type AxiosRequestConfig, create } from 'axios';
 
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
-
 import { type CachedAnswer, cacheIdentity, type ResponseCache } from './cache/ResponseCache';
 import type { MultipartBody } from './form/multipartBody';
 import { installRequestLog } from './log/requestLog';
@@ -94,29 +92,12 @@ export async function sendRequest(
       Object.entries(response.headers).map(([k, v]) => [k, String(v)]),
     );
     if (request.cache && identity && response.status >= 200 && response.status < 300) {
-      await storeQuietly(request.cache, identity, {
-        status: response.status,
-        headers: responseHeaders,
-        body,
-      });
+      request.cache.store(identity, { status: response.status, headers: responseHeaders, body });
     }
     return { status: response.status, data: decodeBody(body, responseHeaders) };
   } catch {
     if (!request.cache || !identity) return null;
     const entry = await request.cache.lookup(identity).catch(() => null);
     return entry && fromCache(entry);
-  }
-}
-
-/** A cache that cannot be written does not turn a live answer into a failure. */
-async function storeQuietly(
-  cache: ResponseCache,
-  identity: string,
-  answer: Pick<CachedAnswer, 'status' | 'headers' | 'body'>,
-): Promise<void> {
-  try {
-    await cache.store(identity, answer);
-  } catch (error) {
-    debugPrint(`response cache: ${String(error)}`);
   }
 }

@@ -1,9 +1,14 @@
+import axios from 'axios';
+
+import { apiBaseUrl } from '@/general/utilities/dioHelper/apiBaseUrl';
 import { DioHelper, type Envelope } from '@/general/utilities/dioHelper/DioHelper';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export interface TransportTestHooks {
   getMethod(path: string): Promise<Envelope | null>;
   fetchCount(): Promise<number | null>;
+  /** A plain axios GET of the same URL, for comparing costs. */
+  bareGet(path: string, headers?: Record<string, string>): Promise<number>;
 }
 
 /** In test builds on web, lets browser tests start requests as the app's own code does. */
@@ -16,6 +21,8 @@ export function installTransportTestHooks(): void {
       await context.cubits.countCubit.fetchCount(context);
       return rootViewContext().cubits.countCubit.state.count;
     },
+    bareGet: async (path, headers) =>
+      (await axios.request({ url: apiBaseUrl() + path, headers })).status,
   };
   Object.assign(window, { marvidaTransport: hooks });
 }

@@ -1,17 +1,17 @@
-import { cacheDatabase } from './dioCacheStore';
+import {
+  cacheDatabase,
+  deleteEntry,
+  pendingDiskWrite,
+  queueDiskWrite,
+  type StoredEntry,
+} from './dioCacheStore';
 
 export const HOUR_MS = 60 * 60 * 1000;
 export const DAY_MS = 24 * HOUR_MS;
 const MEMORY_ENTRIES = 100;
 
 /** A stored answer: its status, headers and body text, with its expiry and staleness limit. */
-export interface CachedAnswer {
-  readonly status: number;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-  readonly expiresAt: number;
-  readonly staleAt: number;
-}
+export type CachedAnswer = StoredEntry;
 
 interface Row {
   status: number;
@@ -31,36 +31,26 @@ export function cacheIdentity(method: string, url: string, subKey: string): stri
 export class ResponseCache {
   private readonly memory = new Map<string, CachedAnswer>();
 
-  async store(
+  /** Keeps the answer in memory at once and on disk soon after. */
+  store(
     identity: string,
     answer: Pick<CachedAnswer, 'status' | 'headers' | 'body'>,
     { maxAge = HOUR_MS, maxStale = DAY_MS } = {},
-  ): Promise<void> {
+  ): void {
     const now = Date.now();
     const entry = { ...answer, expiresAt: now + maxAge, staleAt: now + maxStale };
     this.remember(identity, entry);
-    const db = await cacheDatabase();
-    await db.run(
-      'INSERT OR REPLACE INTO entries (id, status, headers, body, expires_at, stale_at) VALUES (?, ?, ?, ?, ?, ?)',
-      [
-        identity,
-        entry.status,
-        JSON.stringify(entry.headers),
-        entry.body,
-        entry.expiresAt,
-        entry.staleAt,
-      ],
-    );
+    queueDiskWrite(identity, entry);
   }
 
   /** The entry that may stand in for a failed request; one past its staleness limit is deleted. */
   async lookup(identity: string): Promise<CachedAnswer | null> {
-    const entry = this.memory.get(identity) ?? (await this.readDisk(identity));
+    const entry =
+      this.memory.get(identity) ?? pendingDiskWrite(identity) ?? (await this.readDisk(identity));
     if (!entry) return null;
     if (entry.staleAt <= Date.now()) {
       this.memory.delete(identity);
-      const db = await cacheDatabase();
-      await db.run('DELETE FROM entries WHERE id = ?', [identity]);
+      await deleteEntry(identity);
       return null;
     }
     this.remember(identity, entry);
