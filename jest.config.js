@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Cold runs transform the whole React Native tree on first render.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest/setup.ts'],

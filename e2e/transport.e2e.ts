@@ -6,11 +6,8 @@ import type { TransportTestHooks } from '../src/general/utilities/testHooks/tran
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
 
-declare global {
-  interface Window {
-    marvidaTransport: TransportTestHooks;
-  }
-}
+/** The transport hooks of the test build, as seen from the page. */
+type HookWindow = { __marvidaTest?: TransportTestHooks };
 
 const signedIn = {
   user: JSON.stringify({ id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7', lang: 'ar' }),
@@ -19,15 +16,24 @@ const signedIn = {
 };
 
 /** Opens a page of the app with a saved session and waits for its test hooks. */
-async function openSignedIn(app: AppUnderTest, path = '/'): Promise<Page> {
+async function openSignedIn(app: AppUnderTest): Promise<Page> {
   const page = await newAppPage(app.browser, { preferences: signedIn });
-  await page.goto(app.url + path);
-  await page.waitForFunction(() => window.marvidaTransport !== undefined);
+  await page.goto(app.url);
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,
+  );
   return page;
 }
 
-const savedKeys = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('prefs.')));
+/** The saved session's entries still in the store (the first-run road may save a locale again). */
+const savedSession = (page: Page) =>
+  page
+    .evaluate(() =>
+      (
+        window as unknown as { __marvidaTest: { readPreferences(): Promise<object> } }
+      ).__marvidaTest.readPreferences(),
+    )
+    .then((entries) => Object.keys(entries).filter((k) => ['user', 'token'].includes(k)));
 
 describe('transport against the sandbox backend', () => {
   let app: AppUnderTest;
@@ -37,25 +43,26 @@ describe('transport against the sandbox backend', () => {
   after(() => app.close());
   beforeEach(() => app.backend.reset());
 
-  it('a 401 answer ends the session: storage empty, the app restarted at its splash', async () => {
-    const page = await openSignedIn(app, '/delegate-wallet');
-    await page.getByTestId('screen.DelegateWallet').waitFor();
+  it('a 401 answer ends the session: storage empty, back on the first-run road', async () => {
+    const page = await openSignedIn(app);
+    await page.getByTestId('screen.CustomerDrawer').waitFor();
+    assert.deepEqual(await savedSession(page), ['user', 'token']);
     app.backend.setFault('//api/unread-notifications', { status: 401 });
 
-    const count = await page.evaluate(() => window.marvidaTransport.fetchCount());
+    const count = await page.evaluate(() =>
+      (window as unknown as Required<HookWindow>).__marvidaTest.fetchCount(),
+    );
 
     assert.equal(count, null);
-    await page.getByTestId('screen.Splash').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
-    await page.waitForFunction(
-      () => !Object.keys(localStorage).some((k) => k.startsWith('prefs.')),
-    );
+    await page.getByTestId('screen.SelectLang').waitFor();
+    assert.deepEqual(await savedSession(page), []);
     const logout = app.backend.log.find((r) => r.path === '//api/v1/logout');
-    // "user_id" goes only with a user held in memory, which this start has not restored.
-    const fields = new Map(logout?.fields);
-    assert.equal(fields.get('lang'), 'ar');
-    assert.equal(fields.get('device_id'), 'null');
-    await screenshot(page, 'forced-logout-splash');
+    assert.deepEqual(logout?.fields, [
+      ['lang', 'ar'],
+      ['user_id', '7'],
+      ['device_id', 'null'],
+    ]);
+    await screenshot(page, 'forced-logout-select-lang');
   });
 
   it('"exit" on a GET shows the blocked-account card; its button leads to "/select-lang"', async () => {
@@ -63,14 +70,16 @@ describe('transport against the sandbox backend', () => {
     app.backend.setFault('//api/profile', { key: 'exit', msg: 'تم حظر حسابك' });
 
     assert.equal(
-      await page.evaluate(() => window.marvidaTransport.getMethod('/api/profile')),
+      await page.evaluate(() =>
+        (window as unknown as Required<HookWindow>).__marvidaTest.getMethod('/api/profile'),
+      ),
       null,
     );
 
     const card = page.getByTestId('blockedCard');
     await card.waitFor();
     assert.equal(await page.getByTestId('blockedCard.message').textContent(), 'تم حظر حسابك');
-    assert.deepEqual(await savedKeys(page), []);
+    assert.deepEqual(await savedSession(page), []);
     await page.waitForTimeout(400); // the card fades in over 300 ms
     await screenshot(page, 'blocked-account-card');
     await page.getByTestId('blockedCard.done').click();
@@ -82,7 +91,11 @@ describe('transport against the sandbox backend', () => {
   it('a GET that succeeded once is answered from the cache when connections drop, also after a reload', async () => {
     const page = await openSignedIn(app);
     const read = () =>
-      page.evaluate(() => window.marvidaTransport.getMethod('/api/unread-notifications'));
+      page.evaluate(() =>
+        (window as unknown as Required<HookWindow>).__marvidaTest.getMethod(
+          '/api/unread-notifications',
+        ),
+      );
     const live = await read();
     assert.deepEqual(live, { key: 'success', msg: '', data: 3 });
 
@@ -91,7 +104,9 @@ describe('transport against the sandbox backend', () => {
 
     await page.waitForTimeout(1000); // the disk write follows the answer
     await page.reload();
-    await page.waitForFunction(() => window.marvidaTransport !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,
+    );
     assert.deepEqual(await read(), live);
   });
 });

@@ -10,6 +10,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Platform code with a native and a web form: tests run the plain form (Node's WebCrypto, the push stand-in).
+jest.mock('@/general/utilities/preferences/platformCipher', () =>
+  jest.requireActual('@/general/utilities/preferences/platformCipher.ts'),
+);
+jest.mock('@/general/utilities/push/platformPushClient', () =>
+  jest.requireActual('@/general/utilities/push/platformPushClient.ts'),
+);
 // expo-sqlite has no node build: the response cache runs on sql.js (wasm) here.
 jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
   openCacheDatabase: () => require('@/testing/sqlJsDatabase').openSqlJsDatabase(),

@@ -21,8 +21,7 @@ function median(values: number[]): number {
 function timeCalls(page: Page, hook: HookName, count: number): Promise<number[]> {
   return page.evaluate(
     async ({ hook, count, path }) => {
-      const hooks = (window as unknown as { marvidaTransport: TransportTestHooks })
-        .marvidaTransport;
+      const hooks = (window as unknown as { __marvidaTest: TransportTestHooks }).__marvidaTest;
       const times: number[] = [];
       for (let i = 0; i < count; i++) {
         const start = performance.now();
@@ -40,7 +39,7 @@ async function main() {
   try {
     const page = await newAppPage(app.browser, { preferences: { token: 'tok-customer-7' } });
     await page.goto(app.url);
-    await page.waitForFunction(() => 'marvidaTransport' in window);
+    await page.waitForFunction(() => '__marvidaTest' in window);
     await timeCalls(page, 'getMethod', 20);
     await timeCalls(page, 'bareGet', 20);
 

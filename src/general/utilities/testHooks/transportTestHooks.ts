@@ -4,6 +4,8 @@ import { apiBaseUrl } from '@/general/utilities/dioHelper/apiBaseUrl';
 import { DioHelper, type Envelope } from '@/general/utilities/dioHelper/DioHelper';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 
+import { exposeTestHook } from './testHooks';
+
 export interface TransportTestHooks {
   getMethod(path: string): Promise<Envelope | null>;
   fetchCount(): Promise<number | null>;
@@ -11,9 +13,8 @@ export interface TransportTestHooks {
   bareGet(path: string, headers?: Record<string, string>): Promise<number>;
 }
 
-/** In test builds on web, lets browser tests start requests as the app's own code does. */
+/** Test builds only: lets browser tests start requests as the app's own code does. */
 export function installTransportTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' || typeof window === 'undefined') return;
   const hooks: TransportTestHooks = {
     getMethod: (path) => new DioHelper().getMethod(path, null),
     async fetchCount() {
@@ -24,5 +25,5 @@ export function installTransportTestHooks(): void {
     bareGet: async (path, headers) =>
       (await axios.request({ url: apiBaseUrl() + path, headers })).status,
   };
-  Object.assign(window, { marvidaTransport: hooks });
+  for (const [name, hook] of Object.entries(hooks)) exposeTestHook(name, hook);
 }
