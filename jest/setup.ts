@@ -20,3 +20,7 @@ jest.mock('@/general/utilities/push/platformPushClient', () =>
 );
 // expo-video: a player object that records what the page does with it.
 jest.mock('expo-video', () => require('./expoVideoStandIn'));
+// expo-sqlite has no node build: the response cache runs on sql.js (wasm) here.
+jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
+  openCacheDatabase: () => require('@/testing/sqlJsDatabase').openSqlJsDatabase(),
+}));

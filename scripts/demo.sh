@@ -1,9 +1,9 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on a local address.
+# Builds the web app and serves it with the sandbox backend on a local address.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 bash scripts/setup.sh
 npm run -s build:web
-exec npx tsx scripts/serveWeb.ts --dir dist --port "${PORT:-8080}"
+exec npx tsx sandbox/serve.ts --static dist --port "${PORT:-8080}"

@@ -1,25 +1,31 @@
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { createSandbox } from '../../sandbox/createSandbox';
+import type { SandboxState } from '../../sandbox/state';
 import { launchBrowser } from './browser';
-import { serveStatic } from './staticServer';
 
 /** The test web build (with test hooks), as `npm run build:web:test` exports it. */
 export const testBuildDir = join(__dirname, '..', '..', 'dist-test');
 
 export interface AppUnderTest {
+  /** The page's origin, which is also the backend's (no trailing "/"). */
   url: string;
   browser: Browser;
+  /** The sandbox backend's requests, faults and data. */
+  backend: SandboxState;
   close(): Promise<void>;
 }
 
-/** Serves the test build on 127.0.0.1 and starts chromium. */
+/** Serves the test build through the sandbox backend on 127.0.0.1 and starts chromium. */
 export async function startApp(): Promise<AppUnderTest> {
-  const server = await serveStatic(testBuildDir);
+  const sandbox = createSandbox({ staticDir: testBuildDir, control: true });
+  const server = await sandbox.listen();
   const browser = await launchBrowser();
   return {
-    url: server.url,
+    url: server.url.replace(/\/$/, ''),
     browser,
+    backend: sandbox.state,
     async close() {
       await browser.close();
       await server.close();

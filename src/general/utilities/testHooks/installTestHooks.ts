@@ -5,6 +5,7 @@ import { preferences } from '../preferences/Preferences';
 import type { PushMessage } from '../push/PushClient';
 import { StandInPushClient } from '../push/StandInPushClient';
 import { exposeTestHook, testHooksEnabled } from './testHooks';
+import { installTransportTestHooks } from './transportTestHooks';
 
 /** Test builds only: lets browser tests seed and read the preferences, show a toast and inject push messages. */
 export function installTestHooks(): void {
@@ -21,6 +22,7 @@ export function installTestHooks(): void {
       }),
     );
   });
+  installTransportTestHooks();
   exposeTestHook('showToast', (msg: string) => LoadingDialog.showToastNotification(msg));
   exposeTestHook(
     'injectPush',

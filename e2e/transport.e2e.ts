@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { TransportTestHooks } from '../src/general/utilities/testHooks/transportTestHooks';
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+/** The transport hooks of the test build, as seen from the page. */
+type HookWindow = { __marvidaTest?: TransportTestHooks };
+
+const signedIn = {
+  user: JSON.stringify({ id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7', lang: 'ar' }),
+  token: 'tok-customer-7',
+  locale: 'ar_EG',
+};
+
+/** Opens a page of the app with a saved session and waits for its test hooks. */
+async function openSignedIn(app: AppUnderTest): Promise<Page> {
+  const page = await newAppPage(app.browser, { preferences: signedIn });
+  await page.goto(app.url);
+  await page.waitForFunction(
+    () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,
+  );
+  return page;
+}
+
+/** The saved session's entries still in the store (the first-run road may save a locale again). */
+const savedSession = (page: Page) =>
+  page
+    .evaluate(() =>
+      (
+        window as unknown as { __marvidaTest: { readPreferences(): Promise<object> } }
+      ).__marvidaTest.readPreferences(),
+    )
+    .then((entries) => Object.keys(entries).filter((k) => ['user', 'token'].includes(k)));
+
+describe('transport against the sandbox backend', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  it('a 401 answer ends the session: storage empty, back on the first-run road', async () => {
+    const page = await openSignedIn(app);
+    await page.getByTestId('screen.CustomerDrawer').waitFor();
+    assert.deepEqual(await savedSession(page), ['user', 'token']);
+    app.backend.setFault('//api/unread-notifications', { status: 401 });
+
+    const count = await page.evaluate(() =>
+      (window as unknown as Required<HookWindow>).__marvidaTest.fetchCount(),
+    );
+
+    assert.equal(count, null);
+    await page.getByTestId('screen.SelectLang').waitFor();
+    assert.deepEqual(await savedSession(page), []);
+    const logout = app.backend.log.find((r) => r.path === '//api/v1/logout');
+    assert.deepEqual(logout?.fields, [
+      ['lang', 'ar'],
+      ['user_id', '7'],
+      ['device_id', 'null'],
+    ]);
+    await screenshot(page, 'forced-logout-select-lang');
+  });
+
+  it('"exit" on a GET shows the blocked-account card; its button leads to "/select-lang"', async () => {
+    const page = await openSignedIn(app);
+    app.backend.setFault('//api/profile', { key: 'exit', msg: 'تم حظر حسابك' });
+
+    assert.equal(
+      await page.evaluate(() =>
+        (window as unknown as Required<HookWindow>).__marvidaTest.getMethod('/api/profile'),
+      ),
+      null,
+    );
+
+    const card = page.getByTestId('blockedCard');
+    await card.waitFor();
+    assert.equal(await page.getByTestId('blockedCard.message').textContent(), 'تم حظر حسابك');
+    assert.deepEqual(await savedSession(page), []);
+    await page.waitForTimeout(400); // the card fades in over 300 ms
+    await screenshot(page, 'blocked-account-card');
+    await page.getByTestId('blockedCard.done').click();
+    await page.getByTestId('screen.SelectLang').waitFor();
+    await card.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/select-lang');
+  });
+
+  it('a GET that succeeded once is answered from the cache when connections drop, also after a reload', async () => {
+    const page = await openSignedIn(app);
+    const read = () =>
+      page.evaluate(() =>
+        (window as unknown as Required<HookWindow>).__marvidaTest.getMethod(
+          '/api/unread-notifications',
+        ),
+      );
+    const live = await read();
+    assert.deepEqual(live, { key: 'success', msg: '', data: 3 });
+
+    app.backend.setFault('*', { drop: true });
+    assert.deepEqual(await read(), live);
+
+    await page.waitForTimeout(1000); // the disk write follows the answer
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,
+    );
+    assert.deepEqual(await read(), live);
+  });
+});

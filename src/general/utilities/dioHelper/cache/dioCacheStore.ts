@@ -1,0 +1,92 @@
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+
+import type { CacheDatabase } from './CacheDatabase';
+import { openCacheDatabase } from './openCacheDatabase';
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS entries (
+  id TEXT PRIMARY KEY NOT NULL,
+  status INTEGER NOT NULL,
+  headers TEXT NOT NULL,
+  body TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  stale_at INTEGER NOT NULL
+)`;
+
+let opening: Promise<CacheDatabase> | null = null;
+
+/** The one connection to "DioCache", opened on first use with its table. */
+export function cacheDatabase(): Promise<CacheDatabase> {
+  opening ??= openCacheDatabase().then(async (db) => {
+    await db.exec(SCHEMA);
+    return db;
+  });
+  opening.catch(() => {
+    opening = null;
+  });
+  return opening;
+}
+
+/** An entry as the disk tier keeps it. */
+export interface StoredEntry {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  readonly expiresAt: number;
+  readonly staleAt: number;
+}
+
+/** Entries waiting for the disk, the latest per identity; one writer drains them in order. */
+const pending = new Map<string, StoredEntry>();
+let writing: Promise<void> | null = null;
+
+async function writeEntry(db: CacheDatabase, id: string, entry: StoredEntry): Promise<void> {
+  await db.run(
+    'INSERT OR REPLACE INTO entries (id, status, headers, body, expires_at, stale_at) VALUES (?, ?, ?, ?, ?, ?)',
+    [id, entry.status, JSON.stringify(entry.headers), entry.body, entry.expiresAt, entry.staleAt],
+  );
+}
+
+async function drain(): Promise<void> {
+  try {
+    const db = await cacheDatabase();
+    for (let next = pending.entries().next(); !next.done; next = pending.entries().next()) {
+      const [id, entry] = next.value;
+      pending.delete(id);
+      await writeEntry(db, id, entry).catch((error: unknown) =>
+        debugPrint(`response cache: ${String(error)}`),
+      );
+    }
+  } catch (error) {
+    pending.clear();
+    debugPrint(`response cache: ${String(error)}`);
+  } finally {
+    writing = null;
+  }
+}
+
+/** Queues an entry for the disk without making the caller wait for it. */
+export function queueDiskWrite(id: string, entry: StoredEntry): void {
+  pending.delete(id);
+  pending.set(id, entry);
+  writing ??= drain();
+}
+
+/** An entry queued for the disk and not yet written. */
+export function pendingDiskWrite(id: string): StoredEntry | null {
+  return pending.get(id) ?? null;
+}
+
+/** Removes an entry, written or still queued. */
+export async function deleteEntry(id: string): Promise<void> {
+  pending.delete(id);
+  const db = await cacheDatabase();
+  await db.run('DELETE FROM entries WHERE id = ?', [id]);
+}
+
+/** Empties the stored answers (the session they belong to has ended). */
+export async function clearResponseCache(): Promise<void> {
+  pending.clear();
+  await writing;
+  const db = await cacheDatabase();
+  await db.run('DELETE FROM entries', []);
+}

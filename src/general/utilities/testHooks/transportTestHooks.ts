@@ -1,0 +1,29 @@
+import axios from 'axios';
+
+import { apiBaseUrl } from '@/general/utilities/dioHelper/apiBaseUrl';
+import { DioHelper, type Envelope } from '@/general/utilities/dioHelper/DioHelper';
+import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+import { exposeTestHook } from './testHooks';
+
+export interface TransportTestHooks {
+  getMethod(path: string): Promise<Envelope | null>;
+  fetchCount(): Promise<number | null>;
+  /** A plain axios GET of the same URL, for comparing costs. */
+  bareGet(path: string, headers?: Record<string, string>): Promise<number>;
+}
+
+/** Test builds only: lets browser tests start requests as the app's own code does. */
+export function installTransportTestHooks(): void {
+  const hooks: TransportTestHooks = {
+    getMethod: (path) => new DioHelper().getMethod(path, null),
+    async fetchCount() {
+      const context = rootViewContext();
+      await context.cubits.countCubit.fetchCount(context);
+      return rootViewContext().cubits.countCubit.state.count;
+    },
+    bareGet: async (path, headers) =>
+      (await axios.request({ url: apiBaseUrl() + path, headers })).status,
+  };
+  for (const [name, hook] of Object.entries(hooks)) exposeTestHook(name, hook);
+}
