@@ -39,7 +39,8 @@ const signIn: Endpoint = (request, state) => {
     return say(request, 'fail', MSG.wrongLogin);
   if (state.general.needsActivation(user))
     return say(request, 'needActive', MSG.needActive, { user_id: user.id });
-  const record = userRecord(user, imageUrl(request.headers.host, 'avatar.png'));
+  const avatar = imageUrl(request.headers.host, 'avatar.png');
+  const record = userRecord(user, avatar, user.status !== 'needAdminActive');
   if (user.status === 'needAdminActive')
     return say(request, 'needAdminActive', MSG.pending, record);
   return say(request, 'success', MSG.signedIn, record);

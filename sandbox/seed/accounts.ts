@@ -61,7 +61,11 @@ export const seededUsers: readonly SeededUser[] = [
 ];
 
 /** The user object of the sign-in answer. */
-export function userRecord(user: SeededUser, avatar: string): Record<string, unknown> {
+export function userRecord(
+  user: SeededUser,
+  avatar: string,
+  active: boolean,
+): Record<string, unknown> {
   return {
     id: user.id,
     name: user.name,
@@ -73,7 +77,7 @@ export function userRecord(user: SeededUser, avatar: string): Record<string, unk
     bank_num: user.type === 'provider' ? 'SA0380000000608010167519' : null,
     bank_name: user.type === 'provider' ? 'Sandbox Bank' : null,
     address: 'Riyadh',
-    active: user.status !== 'needActive',
+    active,
     id_num: null,
     avatar,
     token: user.token,

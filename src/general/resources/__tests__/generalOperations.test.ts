@@ -1,4 +1,3 @@
-import { GlobalState } from '@/general/constants/GlobalState';
 import { ChatModel } from '@/general/models/ChatModel';
 import { IntroModel } from '@/general/models/IntroModel';
 import { NotificationModel } from '@/general/models/NotificationModel';
@@ -7,21 +6,18 @@ import { UserModel } from '@/general/models/UserModel';
 import { GeneralHttpMethods } from '@/general/resources/GeneralHttpMethods';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
-import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
-import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
+import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
+import { freshGeneralContext, IN_USE, L } from './generalTestbed';
 
 jest.mock('@/general/utilities/restart/RestartRoot', () => ({ restartApp: jest.fn() }));
 
 const CUSTOMER_TOKEN = 'tok-customer-7';
-/** L, the language of the global language holder, differs from the one in use. */
-const L = 'ar';
-const IN_USE = 'en';
 
 let testbed: Testbed;
-let context: ViewContext & { navigator: { popUntil: jest.Mock } };
+let context: ReturnType<typeof testViewContext>;
 
 function methods(token: string | null = null): GeneralHttpMethods {
   return new GeneralHttpMethods(context, { getToken: async () => token });
@@ -42,14 +38,7 @@ beforeAll(async () => {
 afterAll(() => testbed.close());
 
 beforeEach(async () => {
-  await saveToken(CUSTOMER_TOKEN);
-  GlobalState.set('lang', IN_USE);
-  GlobalState.set('token', CUSTOMER_TOKEN);
-  testbed.sandbox.state.reset();
-  testbed.resetUi();
-  const base = testViewContext();
-  context = { ...base, navigator: Object.assign(base.navigator, { popUntil: jest.fn() }) };
-  context.cubits.selectLangCubit.onLangUpdated(L);
+  context = await freshGeneralContext(testbed, CUSTOMER_TOKEN);
   context.cubits.userCubit.onUpdateUserData(new UserModel({ id: 7, name: 'سارة', type: 'user' }));
 });
 
