@@ -30,8 +30,8 @@ const kinds = {
   exit: { key: 'exit', msg: 'blocked-msg' },
   refusal: { key: 'fail', msg: 'refused-msg' },
   noMsg: { key: 'fail', msg: null },
-  s401: endsSession,
-  s301: endsSession,
+  s401: { status: 401 },
+  s301: { status: 301 },
   s201: { status: 201, key: 'success', msg: 'created' },
   s500: { status: 500 },
   malformed: { malformed: true },
@@ -79,7 +79,13 @@ const failsEverywhere: Record<Verb, Outcome> = {
 };
 
 /** 401 and 301: the forced logout takes the overlay over, except from a read. */
-const endsSession: Record<Verb, Outcome> = { status: 401 };
+const endsSession: Record<Verb, Outcome> = {
+  getMethod: none('down', { logout: true }),
+  get: none('up', { logout: true }),
+  post: none('up', { logout: true }),
+  delete: none('up', { logout: true }),
+  uploadFile: none('up', { logout: true }),
+};
 
 /** The outcome of every verb for every answer kind; the overlay is up before the call. */
 const table: Record<Kind, Record<Verb, Outcome>> = {
@@ -125,20 +131,8 @@ const table: Record<Kind, Record<Verb, Outcome>> = {
     delete: refused('null', 'down'),
     uploadFile: refused('null', 'down'),
   },
-  s401: {
-    getMethod: none('down', { logout: true }),
-    get: none('up', { logout: true }),
-    post: none('up', { logout: true }),
-    delete: none('up', { logout: true }),
-    uploadFile: none('up', { logout: true }),
-  },
-  s301: {
-    getMethod: none('down', { logout: true }),
-    get: none('up', { logout: true }),
-    post: none('up', { logout: true }),
-    delete: none('up', { logout: true }),
-    uploadFile: none('up', { logout: true }),
-  },
+  s401: endsSession,
+  s301: endsSession,
   s201: failsEverywhere,
   s500: failsEverywhere,
   malformed: failsEverywhere,
