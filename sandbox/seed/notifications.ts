@@ -62,4 +62,4 @@ export const seededNotifications: readonly SeededNotification[] = [
   },
 ];
 
-export const SEEDED_UNREAD_COUNT = 1;
+export const SEEDED_UNREAD_COUNT = 3;

@@ -205,7 +205,7 @@ const operations: Record<string, Row> = {
     path: '//api/unread-notifications',
     headers: getHeaders,
     fields: [],
-    success: (v) => expect(v).toBe(1),
+    success: (v) => expect(v).toBe(3),
     failure: null,
   },
   getChatMessages: {
