@@ -4,6 +4,7 @@ import { NotificationModel } from '@/general/models/NotificationModel';
 import { SocialModel } from '@/general/models/SocialModel';
 import { UserModel } from '@/general/models/UserModel';
 import { GeneralHttpMethods } from '@/general/resources/GeneralHttpMethods';
+import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
@@ -403,5 +404,28 @@ describe('logout', () => {
     expect(preferences.getString('token')).toBeNull();
     expect(testbed.overlayUp()).toBe(false);
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an image message', () => {
+  it('goes as a file part under "message", under the overlay with the server message', async () => {
+    const image = new PickedFile(
+      'file:///pics/photo-1.jpg',
+      'photo-1.jpg',
+      'image/jpeg',
+      new Blob(['img']),
+    );
+    await expect(
+      methods().onSendMessage({ roomId: 7, message: image, type: 'file' }),
+    ).resolves.toBe(true);
+    const sent = only();
+    expect(sent.fields).toEqual([
+      ['room_id', '7'],
+      ['message', "File: 'file:///pics/photo-1.jpg'"],
+      ['type', 'file'],
+    ]);
+    expect(sent.files.map((f) => [f.name, f.fileName])).toEqual([['message', 'photo-1.jpg']]);
+    expect(testbed.toasts).toEqual(['تم إرسال رسالتك بنجاح']);
+    expect(testbed.overlayUp()).toBe(false);
   });
 });
