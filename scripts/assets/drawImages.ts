@@ -1,5 +1,5 @@
 // Draws the app's plain image assets (logo mark and friends) as PNG files.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 
 type Rgba = [number, number, number, number];
@@ -115,4 +115,93 @@ draw(
   black,
   union(disc(0.5, 0.36, 0.16), ring(0.5, 0.95, 0.38, 0.22)),
   [238, 238, 238, 255],
+);
+
+function box(x0: number, y0: number, x1: number, y1: number): Shape {
+  return (x, y, size) =>
+    Math.min(
+      clamp((x - x0) * size + 0.5),
+      clamp((x1 - x) * size + 0.5),
+      clamp((y - y0) * size + 0.5),
+      clamp((y1 - y) * size + 0.5),
+    );
+}
+
+// Page badges: an "i" for about, a speech bubble for contact.
+draw(
+  `${out}/about.png`,
+  256,
+  primary,
+  union(disc(0.5, 0.25, 0.08), segment(0.5, 0.45, 0.5, 0.8, 0.14)),
+);
+draw(
+  `${out}/contact.png`,
+  256,
+  primary,
+  union(
+    ring(0.5, 0.45, 0.3, 0.08),
+    segment(0.32, 0.68, 0.22, 0.85, 0.08),
+    disc(0.38, 0.45, 0.05),
+    disc(0.5, 0.45, 0.05),
+    disc(0.62, 0.45, 0.05),
+  ),
+);
+
+// Icons, drawn white so a view can tint them.
+const icons = `${out}/icons`;
+mkdirSync(icons, { recursive: true });
+draw(
+  `${icons}/notifications.png`,
+  96,
+  white,
+  union(
+    disc(0.5, 0.5, 0.27),
+    box(0.23, 0.5, 0.77, 0.74),
+    box(0.15, 0.7, 0.85, 0.76),
+    disc(0.5, 0.84, 0.08),
+    disc(0.5, 0.18, 0.06),
+  ),
+);
+draw(
+  `${icons}/close.png`,
+  96,
+  white,
+  union(segment(0.25, 0.25, 0.75, 0.75, 0.09), segment(0.75, 0.25, 0.25, 0.75, 0.09)),
+);
+draw(
+  `${icons}/chevron_forward.png`,
+  96,
+  white,
+  union(segment(0.35, 0.15, 0.7, 0.5, 0.1), segment(0.7, 0.5, 0.35, 0.85, 0.1)),
+);
+draw(
+  `${icons}/location_pin.png`,
+  96,
+  white,
+  (x, y, size) => {
+    const head = disc(0.5, 0.38, 0.25)(x, y, size);
+    const tail = y > 0.38 && Math.abs(x - 0.5) < (0.92 - y) * 0.47 ? 1 : 0;
+    const hole = disc(0.5, 0.38, 0.09)(x, y, size);
+    return Math.max(0, Math.max(head, tail) - hole);
+  },
+);
+draw(
+  `${icons}/clear.png`,
+  96,
+  white,
+  union(segment(0.28, 0.28, 0.72, 0.72, 0.09), segment(0.72, 0.28, 0.28, 0.72, 0.09)),
+);
+draw(`${icons}/arrow_drop_down.png`, 96, white, (x, y) =>
+  y > 0.4 && y < 0.62 && Math.abs(x - 0.5) < 0.62 - y ? 1 : 0,
+);
+draw(
+  `${icons}/error.png`,
+  96,
+  white,
+  (x, y, size) =>
+    Math.max(
+      0,
+      disc(0.5, 0.5, 0.42)(x, y, size) -
+        Math.max(segment(0.5, 0.26, 0.5, 0.56, 0.1)(x, y, size), disc(0.5, 0.72, 0.06)(x, y, size)),
+    ),
 );

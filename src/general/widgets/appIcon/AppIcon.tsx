@@ -1,0 +1,35 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+
+const icons = {
+  notifications: require('../../../../assets/images/icons/notifications.png'),
+  close: require('../../../../assets/images/icons/close.png'),
+  chevronForward: require('../../../../assets/images/icons/chevron_forward.png'),
+  locationPin: require('../../../../assets/images/icons/location_pin.png'),
+  clear: require('../../../../assets/images/icons/clear.png'),
+  arrowDropDown: require('../../../../assets/images/icons/arrow_drop_down.png'),
+  error: require('../../../../assets/images/icons/error.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type IconName = keyof typeof icons;
+
+/** Icons that point along the reading direction and so mirror in right-to-left layouts. */
+const directional: readonly IconName[] = ['chevronForward'];
+
+/** One of the app's icons, tinted. */
+export function AppIcon({ name, size, color }: { name: IconName; size: number; color: string }) {
+  const { rtl } = useLocale();
+  const mirrored = rtl && directional.includes(name);
+  return (
+    <Image
+      source={icons[name]}
+      style={{
+        width: size,
+        height: size,
+        tintColor: color,
+        transform: mirrored ? [{ scaleX: -1 }] : [],
+      }}
+    />
+  );
+}

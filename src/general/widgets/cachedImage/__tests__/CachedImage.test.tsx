@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CachedImage } from '../CachedImage';
+
+function views() {
+  return ['loading', 'picture', 'error', 'child'].filter(
+    (part) => screen.queryByTestId(`img.${part}`) !== null,
+  );
+}
+
+function image(url: unknown) {
+  return (
+    <CachedImage testID="img" url={url} width={70} height={40}>
+      <Text>over</Text>
+    </CachedImage>
+  );
+}
+
+describe('CachedImage', () => {
+  it('shows the spinner while loading, then the picture with its child', async () => {
+    await render(image('https://img/a.png'));
+    expect(views()).toEqual(['loading', 'picture']);
+    await fireEvent(screen.getByTestId('img.picture'), 'load', { nativeEvent: {} });
+    expect(views()).toEqual(['picture', 'child']);
+    expect(screen.getByTestId('img.picture').props.source).toEqual([{ uri: 'https://img/a.png' }]);
+  });
+
+  it.each([
+    ['a failing address', 'https://img/broken.png', true],
+    ['no address', null, false],
+    ['an empty address', '  ', false],
+  ])('shows the logo and no child for %s', async (_, url, fails) => {
+    await render(image(url));
+    if (fails)
+      await fireEvent(screen.getByTestId('img.picture'), 'error', { nativeEvent: { error: 'x' } });
+    expect(views()).toEqual(['error']);
+  });
+
+  it('keeps the old picture on screen while a new address loads', async () => {
+    const view = await render(image('https://img/a.png'));
+    await fireEvent(screen.getByTestId('img.picture'), 'load', { nativeEvent: {} });
+    await view.rerender(image('https://img/b.png'));
+    expect(views()).toEqual(['picture', 'child']);
+  });
+});

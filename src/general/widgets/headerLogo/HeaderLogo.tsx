@@ -1,0 +1,17 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+export const logoImage = require('../../../../assets/images/logo.png');
+
+/** The logo above the account forms. */
+export function HeaderLogo() {
+  return (
+    <View testID="headerLogo" style={styles.box}>
+      <Image source={logoImage} resizeMode="contain" style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 70, alignItems: 'center' },
+  logo: { width: 110, height: 110 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCubit } from '@/general/blocs/cubit/useCubit';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { MyColors } from '@/general/constants/MyColors';
+
+import { AppIcon } from '../appIcon/AppIcon';
+
+const DOT_COLOR = '#B2FF59';
+
+/** The notification bell of the drawer bars, with a dot while there is something unread. */
+export function NotifyIcon() {
+  const { cubits, navigator } = useViewContext();
+  const { count } = useCubit(cubits.countCubit);
+  return (
+    <View testID="notifyIcon" style={styles.stack}>
+      <Pressable
+        testID="notifyIcon.bell"
+        accessibilityRole="button"
+        onPress={() => void navigator.push('/general-notification').catch(() => undefined)}
+        style={styles.button}
+      >
+        <AppIcon name="notifications" size={25} color={MyColors.white} />
+      </Pressable>
+      {count !== null && count > 0 && <View testID="notifyIcon.dot" style={styles.dot} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { width: 48, height: 48 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 15,
+    width: 11,
+    height: 11,
+    borderRadius: 5.5,
+    backgroundColor: DOT_COLOR,
+  },
+});

@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { useTestLocale } from '@/testing/locale';
+import { testViewContext, WithViewContext } from '@/testing/viewContext';
+
+import { NotifyIcon } from '../NotifyIcon';
+
+beforeAll(() => useTestLocale('ar-EG'));
+
+function renderBell(context: ViewContext) {
+  return render(
+    <WithViewContext context={context}>
+      <NotifyIcon />
+    </WithViewContext>,
+  );
+}
+
+describe('NotifyIcon', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [3, true],
+    [null, false],
+  ])('with count %p shows a dot: %p', async (count, dot) => {
+    const context = testViewContext();
+    await renderBell(context);
+    expect(screen.queryByTestId('notifyIcon.dot')).toBeNull();
+    await act(async () => context.cubits.countCubit.changeCountState(count));
+    expect(screen.queryByTestId('notifyIcon.dot') !== null).toBe(dot);
+  });
+
+  it('drops the dot when the count goes back to none', async () => {
+    const context = testViewContext();
+    context.cubits.countCubit.changeCountState(1);
+    await renderBell(context);
+    expect(screen.getByTestId('notifyIcon.dot')).toBeTruthy();
+    await act(async () => context.cubits.countCubit.changeCountState(null));
+    expect(screen.queryByTestId('notifyIcon.dot')).toBeNull();
+  });
+
+  it('pushes the notifications page on a tap', async () => {
+    const context = testViewContext();
+    await renderBell(context);
+    await fireEvent.press(screen.getByTestId('notifyIcon.bell'));
+    expect(context.navigator.push).toHaveBeenCalledWith('/general-notification');
+  });
+});

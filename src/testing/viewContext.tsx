@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import type { AppNavigator } from '@/general/utilities/routers/AppNavigator';
+import { createGlobalCubits } from '@/general/utilities/viewContext/GlobalCubits';
+import { type ViewContext, ViewContextReact } from '@/general/utilities/viewContext/ViewContext';
+
+/** A view context with fresh global holders and a navigator whose calls are recorded. */
+export function testViewContext(): ViewContext & { navigator: jest.Mocked<AppNavigator> } {
+  const navigator = {
+    push: jest.fn(() => Promise.resolve(undefined)),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+  } as unknown as jest.Mocked<AppNavigator>;
+  return { cubits: createGlobalCubits().cubits, navigator };
+}
+
+export function WithViewContext({
+  context,
+  children,
+}: {
+  context: ViewContext;
+  children: ReactNode;
+}) {
+  return <ViewContextReact.Provider value={context}>{children}</ViewContextReact.Provider>;
+}
