@@ -6,6 +6,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The browser build of axios finds no transport under Jest; the node build uses node:http.
+    '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|i18next|react-i18next))',

@@ -11,6 +11,9 @@ import { AppRouteStack } from '../routers/AppRouteStack';
 import { linking } from '../routers/linking';
 import { useLocale } from '../localization/LocalizationService';
 import { MainData } from '../mainData/MainData';
+import { DialogHost } from '../overlay/DialogHost';
+import { LoadingOverlayHost } from '../overlay/LoadingOverlay';
+import { NoticeOverlay } from '../overlay/NoticeOverlay';
 import { GlobalCubitsProvider } from '../viewContext/GlobalCubitsProvider';
 import { LayoutDirection } from './LayoutDirection';
 
@@ -36,7 +39,7 @@ const navigationTheme = {
   },
 } as const;
 
-/** The root view: the global state holders above the themed navigator. */
+/** The root view: the global state holders above the themed navigator, inside the loading overlay and the toast overlay. */
 export function MyApp({ navigatorKey }: Props) {
   const { rtl } = useLocale();
   return (
@@ -44,17 +47,22 @@ export function MyApp({ navigatorKey }: Props) {
       <SafeAreaProvider>
         <GlobalCubitsProvider>
           <LayoutDirection>
-            <NavigationContainer
-              ref={navigatorKey}
-              linking={linking}
-              theme={navigationTheme}
-              direction={rtl ? 'rtl' : 'ltr'}
-              documentTitle={{ formatter: () => 'Marvida' }}
-              onReady={() => appNavigator.onStateChange(navigatorKey.getRootState())}
-              onStateChange={(state) => appNavigator.onStateChange(state)}
-            >
-              <AppRouteStack />
-            </NavigationContainer>
+            <NoticeOverlay>
+              <LoadingOverlayHost>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  linking={linking}
+                  theme={navigationTheme}
+                  direction={rtl ? 'rtl' : 'ltr'}
+                  documentTitle={{ formatter: () => 'Marvida' }}
+                  onReady={() => appNavigator.onStateChange(navigatorKey.getRootState())}
+                  onStateChange={(state) => appNavigator.onStateChange(state)}
+                >
+                  <AppRouteStack />
+                </NavigationContainer>
+                <DialogHost />
+              </LoadingOverlayHost>
+            </NoticeOverlay>
           </LayoutDirection>
         </GlobalCubitsProvider>
       </SafeAreaProvider>

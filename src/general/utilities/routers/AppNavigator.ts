@@ -23,6 +23,7 @@ export class AppNavigator {
   private readonly waiters = new Map<string, (value: unknown) => void>();
   private readonly popResults = new Map<string, unknown>();
   private readonly popUntilListeners = new Set<() => void>();
+  private readonly popInterceptors = new Set<() => boolean>();
 
   constructor(
     private readonly router = new AppRouter(),
@@ -72,6 +73,7 @@ export class AppNavigator {
 
   /** Closes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void {
+    for (const intercept of this.popInterceptors) if (intercept()) return;
     if (!this.ref.canGoBack()) return;
     const top = this.ref.getCurrentRoute();
     if (top && result !== undefined) this.popResults.set(top.key, result);
@@ -86,6 +88,12 @@ export class AppNavigator {
   addPopUntilListener(listener: () => void): () => void {
     this.popUntilListeners.add(listener);
     return () => this.popUntilListeners.delete(listener);
+  }
+
+  /** Runs before every pop; one that returns true takes the pop (a dialog above the pages closes instead). */
+  addPopInterceptor(interceptor: () => boolean): () => void {
+    this.popInterceptors.add(interceptor);
+    return () => this.popInterceptors.delete(interceptor);
   }
 
   private open(

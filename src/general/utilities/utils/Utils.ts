@@ -1,15 +1,62 @@
 import { GlobalState } from '@/general/constants/GlobalState';
+import { UserModel } from '@/general/models/UserModel';
 
+import { debugPrint, maskTokens } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { preferences } from '../preferences/Preferences';
 import type { ViewContext } from '../viewContext/ViewContext';
+import { getImage, getVideo } from './galleryPicking';
+import { launchURL } from './launchURL';
 
-/** Session helpers shared by the screens. */
+/** The interface languages; anything else counts as Arabic. */
+function knownLanguage(code: string | null | undefined): 'ar' | 'en' {
+  return code === 'en' ? 'en' : 'ar';
+}
+
+/** The saved user record, or null when none is saved or it cannot be read back. */
+function readSavedUser(text: string): UserModel | null {
+  try {
+    return UserModel.fromJson(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+async function storedValue(key: string): Promise<string | null> {
+  await preferences.load();
+  return preferences.getString(key);
+}
+
+/** Session, device and link helpers shared by the screens. */
 export const Utils = {
-  /** Applies a language code: "en" gives English, anything else Arabic. */
-  async changeLanguage(lang: string, _context: ViewContext): Promise<void> {
-    GlobalState.set('lang', lang);
-    await setLocale(lang === 'en' ? 'en-US' : 'ar-EG');
+  /** Applies a language code: "en" gives English, anything else (none included) Arabic. */
+  async changeLanguage(lang: string | null | undefined, _context: ViewContext): Promise<void> {
+    debugPrint('____________________' + lang);
+    const code = knownLanguage(lang);
+    GlobalState.set('lang', code);
+    await setLocale(code === 'en' ? 'en-US' : 'ar-EG');
+  },
+
+  /** The user held by the global user holder (not the store). */
+  getSavedUser(context: ViewContext): UserModel | null {
+    return context.cubits.userCubit.state.model;
+  },
+
+  async setUserToken(token: string | null): Promise<void> {
+    GlobalState.set('token', token);
+    await preferences.setString('token', token);
+  },
+
+  getUserToken(): Promise<string | null> {
+    return storedValue('token');
+  },
+
+  async setDeviceId(deviceId: string | null): Promise<void> {
+    await preferences.setString('deviceId', deviceId);
+  },
+
+  getDeviceId(): Promise<string | null> {
+    return storedValue('deviceId');
   },
 
   /** Remembers the user type and hands it to the global holder. */
@@ -17,4 +64,69 @@ export const Utils = {
     await preferences.setString('type', type);
     context.cubits.selectUserCubit.onUserUpdate(type);
   },
+
+  /** Saves the user record and the language; no language removes the saved one. */
+  async saveUserData(user: UserModel, lang: string | null): Promise<void> {
+    await preferences.setString('user', JSON.stringify(user.toJson()));
+    await preferences.setString('lang', lang);
+  },
+
+  /** Hands the saved sign-in over to the holders and opens the drawer of the user's side. */
+  setCurrentUserData(user: UserModel, context: ViewContext): void {
+    const { userCubit, authCubit, selectUserCubit } = context.cubits;
+    userCubit.onUpdateUserData(user);
+    authCubit.onUpdateUserAuth(true);
+    const chosen = selectUserCubit.state.type;
+    debugPrint('sss' + chosen);
+    const provider = chosen !== 'user' && userCubit.state.model?.type !== 'user';
+    void context.navigator.push(provider ? '/delegate-drawer' : '/customer-drawer');
+  },
+
+  /** Switches the language of the held user (if any), saves it, and applies it. */
+  async setCurrentUserLang(context: ViewContext, lang: string): Promise<void> {
+    const { userCubit } = context.cubits;
+    const user = userCubit.state.model;
+    if (user) {
+      user.lang = lang;
+      userCubit.onUpdateUserData(user);
+    }
+    await preferences.load();
+    if (user) void preferences.setString('user', JSON.stringify(user.toJson()));
+    await Utils.changeLanguage(lang, context);
+  },
+
+  /** Ends the saved session: every stored key goes, and the token and user held in memory with them. */
+  async clearSavedData(): Promise<void> {
+    GlobalState.remove('token');
+    GlobalState.remove('user');
+    await preferences.clear();
+  },
+
+  /** Restores the saved session at start and opens the page it leads to. */
+  async manipulateSplashData(context: ViewContext): Promise<void> {
+    const text = await storedValue('user');
+    const user = text == null ? null : readSavedUser(text);
+    if (text == null || user == null) {
+      if (text != null) await Utils.clearSavedData();
+      void Utils.changeLanguage('ar', context);
+      void context.navigator.popAndPush('/select-lang');
+      return;
+    }
+    debugPrint(maskTokens(text));
+    debugPrint(maskTokens(JSON.stringify(user.toJson())));
+    const { userCubit, selectUserCubit } = context.cubits;
+    userCubit.onUpdateUserData(user);
+    void Utils.changeLanguage(user.lang, context);
+    GlobalState.set('user', text);
+    GlobalState.set('type', user.type);
+    selectUserCubit.setSelectUser(context, user.type ?? '');
+    GlobalState.set('token', await Utils.getUserToken());
+    void context.navigator.pushAndClear(
+      user.type === 'user' ? '/customer-drawer' : '/delegate-drawer',
+    );
+  },
+
+  getImage,
+  getVideo,
+  launchURL,
 };

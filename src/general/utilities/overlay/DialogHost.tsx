@@ -1,0 +1,32 @@
+import { Fragment, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { appNavigator } from '../routers/AppNavigator';
+import { overlayStore } from './overlayStore';
+import { useOverlayState } from './useOverlayState';
+
+/** Hosts the open dialogs above the pages; a pop closes the topmost, a pop-until or a restart all of the view tree closes them. */
+export function DialogHost() {
+  const { dialogs } = useOverlayState();
+  useEffect(() => {
+    const removeListener = appNavigator.addPopUntilListener(() => overlayStore.closeAllDialogs());
+    const removeInterceptor = appNavigator.addPopInterceptor(() => overlayStore.closeTopDialog());
+    const back = BackHandler.addEventListener('hardwareBackPress', () =>
+      overlayStore.closeTopDialog(),
+    );
+    return () => {
+      back.remove();
+      removeListener();
+      removeInterceptor();
+      overlayStore.closeAllDialogs();
+    };
+  }, []);
+  if (dialogs.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {dialogs.map((dialog) => (
+        <Fragment key={dialog.id}>{dialog.render()}</Fragment>
+      ))}
+    </View>
+  );
+}

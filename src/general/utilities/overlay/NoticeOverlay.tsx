@@ -1,0 +1,163 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MyColors } from '@/general/constants/MyColors';
+
+import { AppFontFamilies } from '../myApp/AppFonts';
+import { NotificationBell } from './NotificationBell';
+import { BANNER_SLIDE_MS, type Notice, overlayStore, TOAST_SLIDE_MS } from './overlayStore';
+import { useOverlayState } from './useOverlayState';
+
+const native = Platform.OS !== 'web';
+const SWIPE_DISTANCE = 60;
+
+/** Slides the notice in when it appears and out when its phase turns to leaving. */
+function useSlide(notice: Notice): Animated.Value {
+  const slide = useState(() => new Animated.Value(0))[0];
+  const duration = notice.kind === 'toast' ? TOAST_SLIDE_MS : BANNER_SLIDE_MS;
+  const leaving = notice.phase === 'leaving';
+  useEffect(() => {
+    Animated.timing(slide, { toValue: leaving ? 0 : 1, duration, useNativeDriver: native }).start();
+  }, [slide, leaving, duration]);
+  return slide;
+}
+
+/** Closes the notice when it is swiped sideways or upwards. */
+function useSwipeAway(id: number) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 || g.dy < -8,
+        onPanResponderRelease: (_, g) => {
+          if (Math.abs(g.dx) > SWIPE_DISTANCE || g.dy < -SWIPE_DISTANCE)
+            overlayStore.closeNotice(id);
+        },
+      }),
+    [id],
+  );
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+function Toast({ notice }: { notice: Extract<Notice, { kind: 'toast' }> }) {
+  const slide = useSlide(notice);
+  const swipe = useSwipeAway(notice.id);
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] });
+  return (
+    <Animated.View
+      testID="toast"
+      {...swipe.panHandlers}
+      style={[styles.toast, { bottom: insets.bottom + keyboard + 16, transform: [{ translateY }] }]}
+    >
+      <Text testID="toast.message" style={styles.toastText} numberOfLines={1}>
+        {notice.msg}
+      </Text>
+      <Pressable
+        testID="toast.close"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => overlayStore.closeNotice(notice.id)}
+      >
+        <Text style={styles.close}>✕</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
+  const slide = useSlide(notice);
+  const swipe = useSwipeAway(notice.id);
+  const insets = useSafeAreaInsets();
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
+  return (
+    <Animated.View
+      {...swipe.panHandlers}
+      style={[styles.bannerSlot, { top: insets.top + 8, transform: [{ translateY }] }]}
+    >
+      <Pressable testID="banner" onPress={notice.onTap} style={styles.banner}>
+        <NotificationBell />
+        <View style={styles.bannerTexts}>
+          <Text testID="banner.title" style={styles.bannerTitle}>
+            {notice.title}
+          </Text>
+          <Text testID="banner.text" style={styles.bannerText}>
+            {notice.text}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Hosts the one toast or banner above its children; it stays while the pages change. */
+export function NoticeOverlay({ children }: { children: ReactNode }) {
+  const { notice } = useOverlayState();
+  return (
+    <View style={styles.fill}>
+      {children}
+      {notice?.kind === 'toast' && <Toast key={notice.id} notice={notice} />}
+      {notice?.kind === 'banner' && <Banner key={notice.id} notice={notice} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  toast: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxWidth: '92%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyColors.notifyColor,
+    borderRadius: 4,
+    paddingStart: 16,
+    paddingEnd: 8,
+    paddingVertical: 8,
+  },
+  toastText: { color: MyColors.white, fontSize: 14, flexShrink: 1, marginEnd: 8 },
+  close: { color: MyColors.white, fontSize: 25, lineHeight: 28 },
+  bannerSlot: { position: 'absolute', left: 8, right: 8, alignItems: 'center' },
+  banner: {
+    width: '100%',
+    maxWidth: 600,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MyColors.white,
+    borderRadius: 4,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  bannerTexts: { flex: 1, marginStart: 12 },
+  bannerTitle: { fontFamily: AppFontFamilies.cairo.semiBold, fontSize: 15, color: MyColors.black },
+  bannerText: { fontFamily: AppFontFamilies.cairo.regular, fontSize: 13, color: MyColors.black },
+});
