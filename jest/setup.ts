@@ -10,3 +10,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Platform code with a native and a web form: tests run the plain form (Node's WebCrypto, the push stand-in).
+jest.mock('@/general/utilities/preferences/platformCipher', () =>
+  jest.requireActual('@/general/utilities/preferences/platformCipher.ts'),
+);
+jest.mock('@/general/utilities/push/platformPushClient', () =>
+  jest.requireActual('@/general/utilities/push/platformPushClient.ts'),
+);

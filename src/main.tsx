@@ -6,6 +6,7 @@ import { AppFonts } from './general/utilities/myApp/AppFonts';
 import { MyApp } from './general/utilities/myApp/MyApp';
 import { LocalizationService } from './general/utilities/localization/LocalizationService';
 import { RestartRoot } from './general/utilities/restart/RestartRoot';
+import { installTestHooks } from './general/utilities/testHooks/installTestHooks';
 
 function Root() {
   return (
@@ -22,5 +23,6 @@ function Root() {
 /** Program entry: the model registry first, then the root view. */
 export function main(): void {
   initializeJsonMapper();
+  installTestHooks();
   registerRootComponent(Root);
 }

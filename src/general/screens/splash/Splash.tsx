@@ -1,9 +1,24 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { GlobalNotification } from '@/general/constants/GlobalNotification';
 import { MyColors } from '@/general/constants/MyColors';
+import { Utils } from '@/general/utilities/utils/Utils';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
-/** The first page: the logo on the brand colour. */
+/** How long the logo shows before the saved session is restored. */
+export const SPLASH_DELAY_MS = 2000;
+
+/** The first page: the logo on the brand colour; then push set-up and the session restore. */
 export function Splash() {
+  const context = useViewContext();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void GlobalNotification.instance.setupNotification(context);
+      void Utils.manipulateSplashData(context);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [context]);
   return (
     <View testID="screen.Splash" style={styles.page}>
       <Image

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { seededBackend } from '../testHooks/seededBackend';
+import { testHooksEnabled } from '../testHooks/testHooks';
+import { encryptedBackend } from './encryptedBackend';
+import { platformCipher } from './platformCipher';
+
 /** Where the preference entries are kept between starts. */
 export interface PreferencesBackend {
   readAll(): Promise<Map<string, string>>;
@@ -64,4 +69,10 @@ export class Preferences {
   }
 }
 
-export const preferences = new Preferences(asyncStorageBackend);
+/** The app's store: entries sealed with AES-GCM in AsyncStorage, the key in the platform's key storage. */
+export function appPreferencesBackend(): PreferencesBackend {
+  const sealed = encryptedBackend(asyncStorageBackend, platformCipher);
+  return testHooksEnabled ? seededBackend(sealed) : sealed;
+}
+
+export const preferences = new Preferences(appPreferencesBackend());

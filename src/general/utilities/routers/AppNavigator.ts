@@ -25,10 +25,19 @@ export class AppNavigator {
   private readonly popUntilListeners = new Set<() => void>();
   private readonly popInterceptors = new Set<() => boolean>();
 
+  // Made on first use: the route table's pages import modules that import this one.
+  private routerInstance: AppRouter | null;
+
   constructor(
-    private readonly router = new AppRouter(),
+    router: AppRouter | null = null,
     private readonly ref = navigationRef,
-  ) {}
+  ) {
+    this.routerInstance = router;
+  }
+
+  private get router(): AppRouter {
+    return (this.routerInstance ??= new AppRouter());
+  }
 
   /** Resolves pushes whose pages are gone; call on every navigation state change. */
   onStateChange(state: NavigationState | undefined): void {

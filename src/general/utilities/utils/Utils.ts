@@ -3,6 +3,7 @@ import { UserModel } from '@/general/models/UserModel';
 
 import { debugPrint, maskTokens } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
+import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
@@ -28,51 +29,54 @@ async function storedValue(key: string): Promise<string | null> {
 }
 
 /** Session, device and link helpers shared by the screens. */
-export const Utils = {
+export class Utils {
   /** Applies a language code: "en" gives English, anything else (none included) Arabic. */
-  async changeLanguage(lang: string | null | undefined, _context: ViewContext): Promise<void> {
+  static async changeLanguage(
+    lang: string | null | undefined,
+    _context: ViewContext,
+  ): Promise<void> {
     debugPrint('____________________' + lang);
     const code = knownLanguage(lang);
     GlobalState.set('lang', code);
     await setLocale(code === 'en' ? 'en-US' : 'ar-EG');
-  },
+  }
 
   /** The user held by the global user holder (not the store). */
-  getSavedUser(context: ViewContext): UserModel | null {
+  static getSavedUser(context: ViewContext): UserModel | null {
     return context.cubits.userCubit.state.model;
-  },
+  }
 
-  async setUserToken(token: string | null): Promise<void> {
+  static async setUserToken(token: string | null): Promise<void> {
     GlobalState.set('token', token);
     await preferences.setString('token', token);
-  },
+  }
 
-  getUserToken(): Promise<string | null> {
+  static getUserToken(): Promise<string | null> {
     return storedValue('token');
-  },
+  }
 
-  async setDeviceId(deviceId: string | null): Promise<void> {
+  static async setDeviceId(deviceId: string | null): Promise<void> {
     await preferences.setString('deviceId', deviceId);
-  },
+  }
 
-  getDeviceId(): Promise<string | null> {
+  static getDeviceId(): Promise<string | null> {
     return storedValue('deviceId');
-  },
+  }
 
   /** Remembers the user type and hands it to the global holder. */
-  async setUserType(context: ViewContext, type: string): Promise<void> {
+  static async setUserType(context: ViewContext, type: string): Promise<void> {
     await preferences.setString('type', type);
     context.cubits.selectUserCubit.onUserUpdate(type);
-  },
+  }
 
   /** Saves the user record and the language; no language removes the saved one. */
-  async saveUserData(user: UserModel, lang: string | null): Promise<void> {
+  static async saveUserData(user: UserModel, lang: string | null): Promise<void> {
     await preferences.setString('user', JSON.stringify(user.toJson()));
     await preferences.setString('lang', lang);
-  },
+  }
 
   /** Hands the saved sign-in over to the holders and opens the drawer of the user's side. */
-  setCurrentUserData(user: UserModel, context: ViewContext): void {
+  static setCurrentUserData(user: UserModel, context: ViewContext): void {
     const { userCubit, authCubit, selectUserCubit } = context.cubits;
     userCubit.onUpdateUserData(user);
     authCubit.onUpdateUserAuth(true);
@@ -80,10 +84,10 @@ export const Utils = {
     debugPrint('sss' + chosen);
     const provider = chosen !== 'user' && userCubit.state.model?.type !== 'user';
     void context.navigator.push(provider ? '/delegate-drawer' : '/customer-drawer');
-  },
+  }
 
   /** Switches the language of the held user (if any), saves it, and applies it. */
-  async setCurrentUserLang(context: ViewContext, lang: string): Promise<void> {
+  static async setCurrentUserLang(context: ViewContext, lang: string): Promise<void> {
     const { userCubit } = context.cubits;
     const user = userCubit.state.model;
     if (user) {
@@ -93,17 +97,17 @@ export const Utils = {
     await preferences.load();
     if (user) void preferences.setString('user', JSON.stringify(user.toJson()));
     await Utils.changeLanguage(lang, context);
-  },
+  }
 
   /** Ends the saved session: every stored key goes, and the token and user held in memory with them. */
-  async clearSavedData(): Promise<void> {
+  static async clearSavedData(): Promise<void> {
     GlobalState.remove('token');
     GlobalState.remove('user');
     await preferences.clear();
-  },
+  }
 
   /** Restores the saved session at start and opens the page it leads to. */
-  async manipulateSplashData(context: ViewContext): Promise<void> {
+  static async manipulateSplashData(context: ViewContext): Promise<void> {
     const text = await storedValue('user');
     const user = text == null ? null : readSavedUser(text);
     if (text == null || user == null) {
@@ -124,9 +128,25 @@ export const Utils = {
     void context.navigator.pushAndClear(
       user.type === 'user' ? '/customer-drawer' : '/delegate-drawer',
     );
-  },
+  }
 
-  getImage,
-  getVideo,
-  launchURL,
-};
+  /** One photo from the gallery, or null when the user cancels. */
+  static getImage = getImage;
+  /** One video from the gallery, or null when the user cancels. */
+  static getVideo = getVideo;
+  /** Opens a web link outside the app; a link it cannot open gets the "checkLink" toast. */
+  static launchURL = launchURL;
+
+  /** Shows the in-app banner in place of any toast or banner; returns what closes it. */
+  onNotificationAlert({
+    title,
+    text,
+    onTap,
+  }: {
+    title: string;
+    text: string;
+    onTap: () => void;
+  }): () => void {
+    return overlayStore.showNotice({ kind: 'banner', title, text, onTap });
+  }
+}

@@ -12,10 +12,12 @@ async function startWith(saved: Record<string, string>) {
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage = (storageModule.default ?? storageModule) as Storage;
   await storage.clear();
-  for (const [k, v] of Object.entries(saved)) await storage.setItem(`prefs.${k}`, v);
+  const stored =
+    require('@/testing/storedPreferences') as typeof import('@/testing/storedPreferences');
+  await stored.seedStoredPreferences(saved);
   const i18n = require('../i18n') as typeof import('../i18n');
   await i18n.startLocalization();
-  return { ...i18n, storage };
+  return { ...i18n, stored };
 }
 
 describe('localization', () => {
@@ -30,9 +32,9 @@ describe('localization', () => {
   });
 
   it('remembers a chosen locale as "en_US"', async () => {
-    const { setLocale, storage } = await startWith({});
+    const { setLocale, stored } = await startWith({});
     await setLocale('en-US');
-    expect(await storage.getItem('prefs.locale')).toBe('en_US');
+    expect(await stored.readStoredPreferences()).toEqual({ locale: 'en_US' });
     expect(toSavedLocale('ar-EG')).toBe('ar_EG');
     expect(fromSavedLocale('en_US')).toBe('en-US');
   });

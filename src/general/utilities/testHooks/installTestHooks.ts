@@ -1,0 +1,31 @@
+import { GlobalNotification } from '@/general/constants/GlobalNotification';
+
+import { preferences } from '../preferences/Preferences';
+import type { PushMessage } from '../push/PushClient';
+import { StandInPushClient } from '../push/StandInPushClient';
+import { exposeTestHook, testHooksEnabled } from './testHooks';
+
+/** Test builds only: lets browser tests seed and read the preferences and inject push messages. */
+export function installTestHooks(): void {
+  if (!testHooksEnabled) return;
+  exposeTestHook('seedPreferences', async (entries: Record<string, string | null>) => {
+    for (const [key, value] of Object.entries(entries)) await preferences.setString(key, value);
+  });
+  exposeTestHook('readPreferences', async () => {
+    await preferences.load();
+    return Object.fromEntries(
+      ['user', 'lang', 'token', 'type', 'deviceId', 'locale'].flatMap((key) => {
+        const value = preferences.getString(key);
+        return value == null ? [] : [[key, value]];
+      }),
+    );
+  });
+  exposeTestHook(
+    'injectPush',
+    (message: PushMessage, how: 'foreground' | 'opened' = 'foreground') => {
+      const client = GlobalNotification.client;
+      if (!(client instanceof StandInPushClient)) throw new Error('No push stand-in in this build');
+      client.deliver(message, how);
+    },
+  );
+}
