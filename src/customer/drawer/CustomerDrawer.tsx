@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import { DrawerPlaceholder } from '@/general/widgets/drawerPlaceholder/DrawerPlaceholder';
 
 export function CustomerDrawer() {
-  return <PlaceholderScreen name="CustomerDrawer" path="/customer-drawer" />;
+  return <DrawerPlaceholder path="/customer-drawer" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import { DrawerPlaceholder } from '@/general/widgets/drawerPlaceholder/DrawerPlaceholder';
 
 export function DelegateDrawer() {
-  return <PlaceholderScreen name="DelegateDrawer" path="/delegate-drawer" />;
+  return <DrawerPlaceholder path="/delegate-drawer" />;
 }

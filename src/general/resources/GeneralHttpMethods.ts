@@ -1,0 +1,219 @@
+import { GlobalNotification } from '@/general/constants/GlobalNotification';
+import { GlobalState } from '@/general/constants/GlobalState';
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { ChatModel } from '@/general/models/ChatModel';
+import { IntroModel } from '@/general/models/IntroModel';
+import { readModelList, toIntOrNull } from '@/general/models/json/jsonMapper';
+import { NotificationModel } from '@/general/models/NotificationModel';
+import { SocialModel } from '@/general/models/SocialModel';
+import { UserModel } from '@/general/models/UserModel';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
+import { textForm } from '@/general/utilities/dioHelper/form/textForm';
+import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
+import type { PickedFile } from '@/general/utilities/picker/PickedFile';
+import type { PushClient } from '@/general/utilities/push/PushClient';
+import { restartApp } from '@/general/utilities/restart/RestartRoot';
+import { Utils } from '@/general/utilities/utils/Utils';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+import { pathId } from './pathId';
+import { entryOf, readOr, textOrNull } from './readAnswer';
+
+/** The platform name the backend receives at sign-in. */
+export const DEVICE_TYPE = 'ios';
+
+/** What the forgotten-password answer hands to the reset flow; the code is never logged or shown. */
+export interface PasswordReset {
+  readonly userId: string;
+  readonly code: string;
+}
+
+export type MessageType = 'text' | 'file';
+
+/** Builds the general requests, sends each through a new DioHelper and reads the answers. */
+export class GeneralHttpMethods {
+  constructor(
+    readonly context: ViewContext,
+    private readonly push: Pick<PushClient, 'getToken'> = GlobalNotification.client,
+  ) {}
+
+  async getIntro(): Promise<IntroModel[]> {
+    const envelope = await this.dio().getMethod('/api/intro', this.lang(), { isLoading: false });
+    if (!envelope) return [];
+    return readOr(() => readModelList(IntroModel, envelope.data), []);
+  }
+
+  aboutApp(): Promise<string | null> {
+    return this.description('api/about');
+  }
+
+  terms(): Promise<string | null> {
+    return this.description('api/terms');
+  }
+
+  async social(): Promise<SocialModel | null> {
+    const envelope = await this.dio().getMethod('api/socials', this.lang());
+    if (!envelope) return null;
+    return readOr(() => SocialModel.fromJson(envelope.data), null);
+  }
+
+  /** Needs a signed-in user: without one nothing is sent. */
+  async contactUs(message: string): Promise<boolean> {
+    const userId = Utils.getSavedUser(this.context)?.id;
+    if (userId == null) return false;
+    const body = { user_id: userId, message };
+    return (await this.dio().post('api/contact-us', body, { isTokenNeeded: false })) != null;
+  }
+
+  /** Signs in and opens the drawer of the user's side; nothing is saved unless the answer is read. */
+  async userLogin(phone: string, password: string): Promise<boolean> {
+    const deviceToken = await this.deviceToken();
+    const lang = this.lang();
+    const body = { phone, password, device_type: DEVICE_TYPE, device_id: textForm(deviceToken) };
+    const envelope = await this.dio().get('api/sign-in', body, { header: { Lang: lang } });
+    if (!envelope) return false;
+    const user = readOr(() => UserModel.fromJson(envelope.data), null);
+    if (!user) return false;
+    await Utils.setDeviceId(textForm(deviceToken));
+    user.lang = GlobalState.get<string>('lang') ?? null;
+    await Utils.setUserToken(user.token);
+    GlobalState.set('type', user.type);
+    await Utils.saveUserData(user, lang);
+    Utils.setCurrentUserData(user, this.context);
+    return true;
+  }
+
+  /** On success the user goes back to the sign-in page to sign in again. */
+  async activeAccount(code: string, userId: string): Promise<boolean> {
+    const lang = this.lang();
+    const body = { code, user_id: userId };
+    const envelope = await this.dio().get('api/active_code', body, { header: { Lang: lang } });
+    if (!envelope) return false;
+    this.context.navigator.popUntil('/Login');
+    return true;
+  }
+
+  async resendCode(userId: string): Promise<boolean> {
+    const body = { user_id: userId };
+    return (await this.dio().post('/api/resend_code', body, { isTokenNeeded: false })) != null;
+  }
+
+  async forgetPassword(phone: string): Promise<PasswordReset | null> {
+    const envelope = await this.dio().post(
+      'api/forget-password',
+      { phone },
+      { isTokenNeeded: false },
+    );
+    return envelope && passwordResetOf(envelope.data);
+  }
+
+  async forgetPasswordUpdate(password: string, code: string, userId: string): Promise<boolean> {
+    const body = { new_password: password, code, user_id: userId };
+    const envelope = await this.dio().post('api/forget-password/update', body, {
+      isTokenNeeded: true,
+    });
+    return envelope != null;
+  }
+
+  async getNotifications(): Promise<NotificationModel[]> {
+    const envelope = await this.dio().getMethod('/api/notifications', this.lang());
+    if (!envelope) return [];
+    debugPrint(envelope.data);
+    return readOr(() => readModelList(NotificationModel, envelope.data), []);
+  }
+
+  /** The unread count; null when the answer is a failure or holds no whole number. */
+  async getNotificationCount(): Promise<number | null> {
+    const envelope = await this.dio().getMethod('/api/unread-notifications', this.lang(), {
+      isLoading: false,
+    });
+    return envelope && toIntOrNull(envelope.data);
+  }
+
+  async getChatMessages(roomId: unknown): Promise<ChatModel | null> {
+    const lang = this.lang();
+    const id = pathId(roomId);
+    if (id == null) return null;
+    const envelope = await this.dio().getMethod(`api/room-messages/${id}`, lang);
+    if (!envelope) return null;
+    return readOr(() => ChatModel.fromJson(envelope.data), null);
+  }
+
+  /** A text, or a picked image sent as a file part under the loading overlay. */
+  async onSendMessage({
+    roomId,
+    message,
+    type,
+  }: {
+    roomId: unknown;
+    message: string | PickedFile;
+    type: MessageType;
+  }): Promise<boolean> {
+    const lang = this.lang();
+    const body = { room_id: roomId, message, type };
+    const envelope = await this.dio().uploadFile('/api/save-message', body, {
+      lang,
+      isLoading: type === 'file',
+    });
+    return envelope != null;
+  }
+
+  /** The id of the provider to rate, or null. */
+  async onFinishOrder({ id }: { id: unknown }): Promise<number | null> {
+    const lang = this.lang();
+    const orderId = pathId(id);
+    if (orderId == null) return null;
+    const envelope = await this.dio().getMethod(`/api/finish-order/${orderId}`, lang, {
+      isLoading: true,
+    });
+    return envelope && toIntOrNull(entryOf(envelope.data, 'provider_id'));
+  }
+
+  /** Tells the backend, then ends the session whatever it answered. */
+  async logout(): Promise<boolean> {
+    const lang = this.lang();
+    LoadingDialog.showLoadingDialog();
+    await this.dio()
+      .getMethod('/api/logout', lang, { isLoading: true })
+      .catch(() => null);
+    void endSession();
+    return true;
+  }
+
+  private async description(path: string): Promise<string | null> {
+    const envelope = await this.dio().getMethod(path, this.lang());
+    return envelope && textOrNull(entryOf(envelope.data, 'desc'));
+  }
+
+  private lang(): string {
+    return this.context.cubits.selectLangCubit.state.lang;
+  }
+
+  private dio(): DioHelper {
+    return new DioHelper({ context: this.context, forceRefresh: true });
+  }
+
+  /** The push token; a client that cannot give one counts as none. */
+  private async deviceToken(): Promise<string | null> {
+    try {
+      return await this.push.getToken();
+    } catch {
+      return null;
+    }
+  }
+}
+
+function passwordResetOf(data: unknown): PasswordReset | null {
+  const userId = entryOf(data, 'user_id');
+  const code = entryOf(data, 'code');
+  const validUserId = typeof userId === 'string' || typeof userId === 'number';
+  const validCode = typeof code === 'string' || typeof code === 'number';
+  return validUserId && validCode ? { userId: String(userId), code: String(code) } : null;
+}
+
+async function endSession(): Promise<void> {
+  LoadingOverlay.dismiss();
+  await Utils.clearSavedData();
+  restartApp();
+}

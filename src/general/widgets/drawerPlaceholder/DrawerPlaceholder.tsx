@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyColors } from '@/general/constants/MyColors';
+import { useCubit } from '@/general/blocs/cubit/useCubit';
+import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { tr } from '@/general/utilities/localization/i18n';
+import { Utils } from '@/general/utilities/utils/Utils';
+import { type ViewContext, useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
+import { MyText } from '@/general/widgets/myText/MyText';
+
+function onLogout(context: ViewContext): void {
+  void new GeneralRepository(context).logout();
+}
+
+/** Stands in for a drawer shell: who is signed in, and the logout (or, for a guest, the sign-in). */
+export function DrawerPlaceholder({ path }: { path: string }) {
+  const context = useViewContext();
+  useCubit(context.cubits.userCubit);
+  const signedIn = useCubit(context.cubits.authCubit).isAuth;
+  const user = Utils.getSavedUser(context);
+  return (
+    <View testID={`drawer.${path.slice(1)}`} style={styles.page}>
+      <MyText title={path} color={MyColors.black} size={16} />
+      <MyText
+        testID="drawer.user"
+        title={signedIn ? (user?.name ?? '') : tr('guest')}
+        color={MyColors.black}
+        size={14}
+      />
+      {signedIn ? (
+        <DefaultButton
+          testID="drawer.logout"
+          title={tr('logout')}
+          onTap={() => onLogout(context)}
+        />
+      ) : (
+        <DefaultButton
+          testID="drawer.login"
+          title={tr('login')}
+          onTap={() => context.navigator.popUntil('/Login')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, gap: 12, backgroundColor: MyColors.white },
+});
