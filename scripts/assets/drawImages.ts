@@ -108,7 +108,26 @@ draw(
   union(ring(0.5, 0.5, 0.3, 0.05), disc(0.5, 0.5, 0.1)),
   [245, 245, 245, 255],
 );
-draw(`${out}/homeSplash.png`, 64, [255, 255, 255, 255], () => 0, [255, 255, 255, 255]);
+draw(`${out}/logoSplash.png`, 512, white, logoMark);
+
+// First-run background: a brand-coloured band behind the logo header, ending in a soft wave,
+// with a fainter second wave beneath it, on white.
+const splashWidth = 390;
+const splashHeight = 844;
+function waveEdge(x: number, base: number, amplitude: number, phase: number): number {
+  return base + amplitude * Math.sin(x * Math.PI * 2 + phase);
+}
+writeFileSync(
+  `${out}/homeSplash.png`,
+  png(splashWidth, splashHeight, (px, py) => {
+    const x = px / splashWidth;
+    const y = py / splashHeight;
+    const band = clamp((waveEdge(x, 0.25, 0.015, 0) - y) * splashHeight + 0.5);
+    const halo = clamp((waveEdge(x, 0.275, 0.02, 1.2) - y) * splashHeight + 0.5) * 0.25;
+    const cover = Math.max(band, halo);
+    return white.map((w, i) => Math.round(w + (primary[i] - w) * cover)) as Rgba;
+  }),
+);
 draw(
   `${out}/user.png`,
   256,
@@ -174,17 +193,12 @@ draw(
   white,
   union(segment(0.35, 0.15, 0.7, 0.5, 0.1), segment(0.7, 0.5, 0.35, 0.85, 0.1)),
 );
-draw(
-  `${icons}/location_pin.png`,
-  96,
-  white,
-  (x, y, size) => {
-    const head = disc(0.5, 0.38, 0.25)(x, y, size);
-    const tail = y > 0.38 && Math.abs(x - 0.5) < (0.92 - y) * 0.47 ? 1 : 0;
-    const hole = disc(0.5, 0.38, 0.09)(x, y, size);
-    return Math.max(0, Math.max(head, tail) - hole);
-  },
-);
+draw(`${icons}/location_pin.png`, 96, white, (x, y, size) => {
+  const head = disc(0.5, 0.38, 0.25)(x, y, size);
+  const tail = y > 0.38 && Math.abs(x - 0.5) < (0.92 - y) * 0.47 ? 1 : 0;
+  const hole = disc(0.5, 0.38, 0.09)(x, y, size);
+  return Math.max(0, Math.max(head, tail) - hole);
+});
 draw(
   `${icons}/clear.png`,
   96,
@@ -194,14 +208,10 @@ draw(
 draw(`${icons}/arrow_drop_down.png`, 96, white, (x, y) =>
   y > 0.4 && y < 0.62 && Math.abs(x - 0.5) < 0.62 - y ? 1 : 0,
 );
-draw(
-  `${icons}/error.png`,
-  96,
-  white,
-  (x, y, size) =>
-    Math.max(
-      0,
-      disc(0.5, 0.5, 0.42)(x, y, size) -
-        Math.max(segment(0.5, 0.26, 0.5, 0.56, 0.1)(x, y, size), disc(0.5, 0.72, 0.06)(x, y, size)),
-    ),
+draw(`${icons}/error.png`, 96, white, (x, y, size) =>
+  Math.max(
+    0,
+    disc(0.5, 0.5, 0.42)(x, y, size) -
+      Math.max(segment(0.5, 0.26, 0.5, 0.56, 0.1)(x, y, size), disc(0.5, 0.72, 0.06)(x, y, size)),
+  ),
 );

@@ -8,6 +8,9 @@ import { type ViewContext, ViewContextReact } from '@/general/utilities/viewCont
 export function testViewContext(): ViewContext & { navigator: jest.Mocked<AppNavigator> } {
   const navigator = {
     push: jest.fn(() => Promise.resolve(undefined)),
+    popAndPush: jest.fn(() => Promise.resolve(undefined)),
+    pushAndClear: jest.fn(() => Promise.resolve(undefined)),
+    popUntil: jest.fn(),
     pop: jest.fn(),
     canPop: jest.fn(() => true),
   } as unknown as jest.Mocked<AppNavigator>;
