@@ -44,7 +44,7 @@ describe('SelectLang', () => {
     const states: string[] = [];
     cubit.subscribe((s) => states.push(s.lang));
 
-    await act(async () => fireEvent.press(screen.getByTestId('selectLang.en')));
+    await fireEvent.press(screen.getByTestId('selectLang.en'));
     expect(GlobalState.get('lang')).toBe('en');
     expect(currentLocale()).toBe('en-US');
     for (const text of ['Choose your language', 'English', 'العربية', 'Next']) {
@@ -55,10 +55,10 @@ describe('SelectLang', () => {
       MyColors.black,
     ]);
 
-    await act(async () => fireEvent.press(screen.getByTestId('selectLang.en')));
+    await fireEvent.press(screen.getByTestId('selectLang.en'));
     expect(states).toEqual(['en']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('selectLang.ar')));
+    await fireEvent.press(screen.getByTestId('selectLang.ar'));
     expect(states).toEqual(['en', 'ar']);
     expect(screen.getByText('اختر اللغة')).toBeTruthy();
   });
