@@ -18,3 +18,7 @@ jest.mock('@/general/utilities/preferences/platformCipher', () =>
 jest.mock('@/general/utilities/push/platformPushClient', () =>
   jest.requireActual('@/general/utilities/push/platformPushClient.ts'),
 );
+// expo-sqlite has no node build: the response cache runs on sql.js (wasm) here.
+jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
+  openCacheDatabase: () => require('@/testing/sqlJsDatabase').openSqlJsDatabase(),
+}));

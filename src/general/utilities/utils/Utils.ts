@@ -1,6 +1,7 @@
 import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
 
+import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
 import { debugPrint, maskTokens } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
@@ -99,11 +100,14 @@ export class Utils {
     await Utils.changeLanguage(lang, context);
   }
 
-  /** Ends the saved session: every stored key goes, and the token and user held in memory with them. */
+  /** Ends the saved session: every stored key goes, the token and user held in memory, and the stored answers. */
   static async clearSavedData(): Promise<void> {
     GlobalState.remove('token');
     GlobalState.remove('user');
     await preferences.clear();
+    await clearResponseCache().catch((error: unknown) =>
+      debugPrint(`response cache: ${String(error)}`),
+    );
   }
 
   /** Restores the saved session at start and opens the page it leads to. */

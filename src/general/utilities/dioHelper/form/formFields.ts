@@ -8,7 +8,9 @@ export type FormField = readonly [name: string, value: string];
 export type FilePart = readonly [name: string, file: PickedFile];
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+  return (
+    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
+  );
 }
 
 function addFields(out: FormField[], name: string, value: unknown): void {

@@ -49,7 +49,8 @@ export function multipartBody(
   boundary = randomBoundary(),
 ): MultipartBody {
   const chunks: Uint8Array[] = [];
-  for (const field of fields) chunks.push(encoder.encode(fieldHead(boundary, field) + field[1] + CRLF));
+  for (const field of fields)
+    chunks.push(encoder.encode(fieldHead(boundary, field) + field[1] + CRLF));
   for (const file of files) {
     chunks.push(encoder.encode(fileHead(boundary, file)), file.bytes, encoder.encode(CRLF));
   }

@@ -1,0 +1,165 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { parseMultipart } from './multipart';
+import { type ApiAnswer, endpoints, envelope } from './routes';
+import { type Fault, SandboxState } from './state';
+import { serveStatic } from './staticFiles';
+
+export interface SandboxOptions {
+  /** An exported web build to serve on the same origin. */
+  readonly staticDir?: string;
+  /** Answers the test-only control API under /__sandbox/. */
+  readonly control?: boolean;
+}
+
+export interface Sandbox {
+  readonly state: SandboxState;
+  readonly handler: (req: IncomingMessage, res: ServerResponse) => void;
+  /** Listens on 127.0.0.1; the URL ends in "/", as the app's base URL does. */
+  listen(port?: number): Promise<{ url: string; server: Server; close(): Promise<void> }>;
+}
+
+const CONTROL = '/__sandbox/';
+const CORS_HEADERS = {
+  'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Accept, Authorization, ApiToken, Lang, Content-Type',
+  'access-control-max-age': '600',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks)));
+    req.on('error', fail);
+  });
+}
+
+function lowerHeaders(req: IncomingMessage): Record<string, string> {
+  return Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
+}
+
+function sendJson(res: ServerResponse, answer: ApiAnswer): void {
+  res.writeHead(answer.status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(answer.body));
+}
+
+function faultAnswer(fault: Fault, res: ServerResponse): ApiAnswer | null {
+  if (fault.malformed) {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end('{"key": "success", "msg": ');
+    return null;
+  }
+  if (fault.key != null) {
+    return {
+      status: fault.status ?? 200,
+      body: envelope(fault.key, fault.msg ?? null, fault.data),
+    };
+  }
+  return { status: fault.status ?? 500, body: envelope('fail', fault.msg ?? 'Server error') };
+}
+
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The local stand-in backend: envelope answers, faults per path, a request log, the web build. */
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const state = new SandboxState();
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    action: string,
+  ): Promise<void> {
+    const body = await readBody(req);
+    const input =
+      body.length > 0 ? (JSON.parse(body.toString('utf8')) as Record<string, unknown>) : {};
+    if (action === 'reset') state.reset();
+    else if (action === 'fault' && req.method === 'POST')
+      state.setFault(String(input.path), input as Fault);
+    else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
+    else if (action === 'unread') state.unreadCount = Number(input.count);
+    else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
+    sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, query: string) {
+    const method = req.method ?? 'GET';
+    const headers = lowerHeaders(req);
+    const body = await readBody(req);
+    const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
+    state.record(method, path, query, headers, parts);
+    const fault = state.takeFault(method, path);
+    if (fault?.delayMs) await delay(fault.delayMs);
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    const endpoint = endpoints[`${method} ${path}`];
+    const answer = fault
+      ? faultAnswer(fault, res)
+      : endpoint
+        ? endpoint(
+            {
+              fields: new Map(
+                parts
+                  .filter((p) => p.fileName == null)
+                  .map((p) => [p.name, p.body.toString('utf8')]),
+              ),
+              headers,
+              query: new URLSearchParams(query),
+            },
+            state,
+          )
+        : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
+    if (answer) sendJson(res, answer);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const raw = req.url ?? '/';
+    const q = raw.indexOf('?');
+    const path = q < 0 ? raw : raw.slice(0, q);
+    const query = q < 0 ? '' : raw.slice(q + 1);
+    if (req.headers.origin) {
+      res.setHeader('access-control-allow-origin', req.headers.origin);
+      res.setHeader('vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (options.control && path.startsWith(CONTROL))
+      return handleControl(req, res, path.slice(CONTROL.length));
+    const isApi = /^\/*api(\/|$)/.test(path);
+    if (!isApi && options.staticDir && req.method === 'GET')
+      return serveStatic(options.staticDir, path, res);
+    return handleApi(req, res, path, query);
+  }
+
+  const handler = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, { status: 500, body: envelope('fail', String(error)) });
+      else res.destroy();
+    });
+  };
+
+  return {
+    state,
+    handler,
+    async listen(port = 0) {
+      const server = createServer(handler);
+      await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+      const { port: bound } = server.address() as AddressInfo;
+      return {
+        url: `http://127.0.0.1:${bound}/`,
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      };
+    },
+  };
+}

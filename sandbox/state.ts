@@ -1,0 +1,114 @@
+import type { FormPart } from './multipart';
+
+/** A request as the sandbox received it. */
+export interface LoggedRequest {
+  readonly method: string;
+  /** The path exactly as sent, doubled slash included. */
+  readonly path: string;
+  readonly query: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly fields: readonly (readonly [string, string])[];
+  readonly files: readonly { name: string; fileName: string; contentType: string; size: number }[];
+}
+
+/** What a test makes a path answer instead of its usual answer. */
+export interface Fault {
+  readonly method?: string;
+  readonly status?: number;
+  /** Answer 200 with this envelope key. */
+  readonly key?: string;
+  /** The envelope's "msg"; null leaves it out. */
+  readonly msg?: string | null;
+  readonly data?: unknown;
+  readonly delayMs?: number;
+  /** Close the connection without an answer. */
+  readonly drop?: boolean;
+  /** Answer 200 with a body that is not JSON. */
+  readonly malformed?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  readonly times?: number;
+}
+
+export interface SeededUser {
+  readonly id: number;
+  readonly phone: string;
+  readonly password: string;
+  readonly token: string;
+  readonly name: string;
+  readonly type: 'user' | 'provider';
+}
+
+export const seededUsers: readonly SeededUser[] = [
+  {
+    id: 7,
+    phone: '0500000001',
+    password: 'customer-pass',
+    token: 'tok-customer-7',
+    name: 'سارة',
+    type: 'user',
+  },
+  {
+    id: 8,
+    phone: '0500000002',
+    password: 'provider-pass',
+    token: 'tok-provider-8',
+    name: 'Omar',
+    type: 'provider',
+  },
+];
+
+/** Everything the sandbox keeps between requests. */
+export class SandboxState {
+  readonly log: LoggedRequest[] = [];
+  private faults = new Map<string, Fault & { used: number }>();
+  unreadCount = 3;
+
+  reset(): void {
+    this.log.length = 0;
+    this.faults.clear();
+    this.unreadCount = 3;
+  }
+
+  setFault(path: string, fault: Fault): void {
+    this.faults.set(path, { ...fault, used: 0 });
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  /** The fault that applies to this request, counted as used. */
+  takeFault(method: string, path: string): Fault | null {
+    const fault = this.faults.get(path) ?? this.faults.get('*');
+    if (!fault || (fault.method && fault.method.toUpperCase() !== method)) return null;
+    if (fault.times != null && fault.used >= fault.times) return null;
+    fault.used += 1;
+    return fault;
+  }
+
+  record(
+    method: string,
+    path: string,
+    query: string,
+    headers: Record<string, string>,
+    parts: FormPart[],
+  ): void {
+    this.log.push({
+      method,
+      path,
+      query,
+      headers,
+      fields: parts
+        .filter((p) => p.fileName == null)
+        .map((p) => [p.name, p.body.toString('utf8')] as const),
+      files: parts
+        .filter((p) => p.fileName != null)
+        .map((p) => ({
+          name: p.name,
+          fileName: p.fileName ?? '',
+          contentType: p.headers['content-type'] ?? '',
+          size: p.body.length,
+        })),
+    });
+  }
+}

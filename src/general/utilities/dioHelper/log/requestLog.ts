@@ -1,0 +1,48 @@
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+
+import { textForm } from '../form/textForm';
+import { maskBodyText, maskFields, maskHeaders } from './masking';
+
+const DASHES = '-'.repeat(67);
+
+/** Prints a body map between two dash lines, secrets masked. */
+export function printRequestBody(body: unknown): void {
+  debugPrint(DASHES);
+  debugPrint(textForm(maskFields(body)));
+  debugPrint(DASHES);
+}
+
+/** The request's own body map, kept beside the encoded bytes for the log. */
+export type LoggedConfig = InternalAxiosRequestConfig & { loggedBody?: unknown };
+
+function logRequest(config: LoggedConfig): LoggedConfig {
+  debugPrint(
+    `*** Request ***\nuri: ${config.url}\nmethod: ${config.method?.toUpperCase()}\n` +
+      `responseType: ${config.responseType}\nmaxRedirects: ${config.maxRedirects}\n` +
+      `timeout: ${config.timeout}\nheaders: ${JSON.stringify(maskHeaders(config.headers.toJSON()))}\n` +
+      `data: ${textForm(maskFields(config.loggedBody))}`,
+  );
+  return config;
+}
+
+function logResponse(response: AxiosResponse<string>): AxiosResponse<string> {
+  debugPrint(
+    `*** Response ***\nuri: ${response.config.url}\nstatusCode: ${response.status}\n` +
+      `headers: ${JSON.stringify(maskHeaders(response.headers))}\n` +
+      `body: ${maskBodyText(String(response.data ?? ''))}`,
+  );
+  return response;
+}
+
+function logFailure(error: unknown): Promise<never> {
+  debugPrint(`*** Failure ***\n${error instanceof Error ? error.message : String(error)}`);
+  return Promise.reject(error);
+}
+
+/** Prints every request, answer and failure of the client, with secrets masked. */
+export function installRequestLog(client: AxiosInstance): void {
+  client.interceptors.request.use(logRequest);
+  client.interceptors.response.use(logResponse, logFailure);
+}

@@ -1,0 +1,122 @@
+import { type AxiosInstance, type AxiosRequestConfig, create } from 'axios';
+
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+
+import { type CachedAnswer, cacheIdentity, type ResponseCache } from './cache/ResponseCache';
+import type { MultipartBody } from './form/multipartBody';
+import { installRequestLog } from './log/requestLog';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** An answer as the verbs judge it: status and body, decoded as JSON when its type says so. */
+export interface Answer {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+export interface OutgoingRequest {
+  readonly method: 'GET' | 'POST' | 'DELETE';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly form?: MultipartBody;
+  /** The body map, for the log only. */
+  readonly loggedBody?: unknown;
+  /** Stores a 2xx answer and lets it stand in for a failure without an answer. */
+  readonly cache?: ResponseCache;
+}
+
+/** An HTTP client that hands every status back, decodes nothing itself and gives up after 30 s. */
+export function createHttpClient(): AxiosInstance {
+  const client = create({
+    headers: { 'Content-Type': DEFAULT_CONTENT_TYPE },
+    validateStatus: () => true,
+    responseType: 'text',
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [(data: unknown) => data],
+    maxRedirects: 5,
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+  installRequestLog(client);
+  return client;
+}
+
+function contentTypeOf(headers: Readonly<Record<string, unknown>>): string {
+  const entry = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type');
+  return String(entry?.[1] ?? '');
+}
+
+/** The body decoded from JSON when the content type is application/json; otherwise the text. */
+export function decodeBody(body: string, headers: Readonly<Record<string, unknown>>): unknown {
+  const type = contentTypeOf(headers).split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+/** A GET's stored answers are told apart by their query text. */
+function cacheIdentityOf(request: OutgoingRequest): string | null {
+  try {
+    return cacheIdentity(request.method, request.url, new URL(request.url).search.slice(1));
+  } catch {
+    return null;
+  }
+}
+
+function fromCache(entry: CachedAnswer): Answer {
+  return { status: entry.status || 200, data: decodeBody(entry.body, entry.headers) };
+}
+
+/** Sends one request: the answer, the stored answer standing in for a failure, or null. */
+export async function sendRequest(
+  client: AxiosInstance,
+  request: OutgoingRequest,
+): Promise<Answer | null> {
+  const identity = request.cache ? cacheIdentityOf(request) : null;
+  try {
+    const headers = request.form
+      ? { ...request.headers, 'Content-Type': request.form.contentType }
+      : request.headers;
+    const config: AxiosRequestConfig & { loggedBody?: unknown } = {
+      method: request.method,
+      url: request.url,
+      headers,
+      // The whole buffer: the form's bytes are allocated to their exact length.
+      data: request.form?.bytes.buffer,
+      loggedBody: request.loggedBody,
+    };
+    const response = await client.request<string>(config);
+    const body = typeof response.data === 'string' ? response.data : '';
+    const responseHeaders = Object.fromEntries(
+      Object.entries(response.headers).map(([k, v]) => [k, String(v)]),
+    );
+    if (request.cache && identity && response.status >= 200 && response.status < 300) {
+      await storeQuietly(request.cache, identity, {
+        status: response.status,
+        headers: responseHeaders,
+        body,
+      });
+    }
+    return { status: response.status, data: decodeBody(body, responseHeaders) };
+  } catch {
+    if (!request.cache || !identity) return null;
+    const entry = await request.cache.lookup(identity).catch(() => null);
+    return entry && fromCache(entry);
+  }
+}
+
+/** A cache that cannot be written does not turn a live answer into a failure. */
+async function storeQuietly(
+  cache: ResponseCache,
+  identity: string,
+  answer: Pick<CachedAnswer, 'status' | 'headers' | 'body'>,
+): Promise<void> {
+  try {
+    await cache.store(identity, answer);
+  } catch (error) {
+    debugPrint(`response cache: ${String(error)}`);
+  }
+}
