@@ -1,3 +1,4 @@
+import type { IntroModel } from '@/general/models/IntroModel';
 import type { GeneralRepository } from '@/general/resources/GeneralRepository';
 
 type Operations = Pick<
@@ -8,10 +9,10 @@ type Operations = Pick<
 /** Stand-ins for the general operations the account screens call. */
 export function generalOperations(): jest.Mocked<Operations> {
   return {
-    getIntro: jest.fn(() => Promise.resolve([])),
-    setUserLogin: jest.fn(() => Promise.resolve(false)),
-    setActiveUser: jest.fn(() => Promise.resolve(false)),
-    resendCode: jest.fn(() => Promise.resolve(true)),
+    getIntro: jest.fn<Promise<IntroModel[]>, []>(() => Promise.resolve([])),
+    setUserLogin: jest.fn<Promise<boolean>, [string, string]>(() => Promise.resolve(false)),
+    setActiveUser: jest.fn<Promise<boolean>, [string, string]>(() => Promise.resolve(false)),
+    resendCode: jest.fn<Promise<boolean>, [string]>(() => Promise.resolve(true)),
   };
 }
 

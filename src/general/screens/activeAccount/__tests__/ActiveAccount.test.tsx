@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred, generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
-import { testViewContext, WithViewContext } from '@/testing/viewContext';
+import { renderInContext } from '@/testing/viewContext';
 
 import { ActiveAccount } from '../ActiveAccount';
 
@@ -10,16 +10,6 @@ const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
   GeneralRepository: jest.fn(() => mockOperations),
 }));
-
-async function renderScreen() {
-  const context = testViewContext();
-  await render(
-    <WithViewContext context={context}>
-      <ActiveAccount userId="41" />
-    </WithViewContext>,
-  );
-  return context;
-}
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const typeCode = (code: string) =>
@@ -35,7 +25,7 @@ describe('ActiveAccount', () => {
   it.each(['', '   '])(
     'refuses the code %p with the field message and sends nothing',
     async (code) => {
-      await renderScreen();
+      await renderInContext(<ActiveAccount userId="41" />);
       await typeCode(code);
       await press('activeAccount.submit');
       expect(screen.getByTestId('activeAccount.code.error')).toHaveTextContent(
@@ -46,7 +36,7 @@ describe('ActiveAccount', () => {
   );
 
   it('sends the user id and the code as typed, from the button and from the keyboard', async () => {
-    await renderScreen();
+    await renderInContext(<ActiveAccount userId="41" />);
     await typeCode(' 1234');
     await press('activeAccount.submit');
     await fireEvent(screen.getByTestId('activeAccount.code'), 'submitEditing');
@@ -59,7 +49,7 @@ describe('ActiveAccount', () => {
   it('while the activation runs, "resend", the back arrow and a second send do nothing', async () => {
     const pending = deferred<boolean>();
     mockOperations.setActiveUser.mockReturnValue(pending.promise);
-    const context = await renderScreen();
+    const context = await renderInContext(<ActiveAccount userId="41" />);
     await typeCode('0000');
     await press('activeAccount.submit');
     expect(screen.getByTestId('activeAccount.submit.loading')).toBeTruthy();
@@ -77,7 +67,7 @@ describe('ActiveAccount', () => {
 
   it('clears the loading flag when the activation fails with an error', async () => {
     mockOperations.setActiveUser.mockRejectedValue(new Error('offline'));
-    await renderScreen();
+    await renderInContext(<ActiveAccount userId="41" />);
     await typeCode('1234');
     await press('activeAccount.submit');
     expect(screen.getByTestId('activeAccount.submit')).toBeTruthy();
@@ -88,7 +78,7 @@ describe('ActiveAccount', () => {
       .mockResolvedValueOnce(true)
       .mockResolvedValueOnce(false)
       .mockRejectedValueOnce(new Error('offline'));
-    await renderScreen();
+    await renderInContext(<ActiveAccount userId="41" />);
     for (let i = 0; i < 3; i++) await press('activeAccount.resend');
     expect(mockOperations.resendCode.mock.calls).toEqual([['41'], ['41'], ['41']]);
     expect(screen.getByTestId('activeAccount.submit')).toBeTruthy();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalState } from '@/general/constants/GlobalState';
 import { deferred, generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
-import { testViewContext, WithViewContext } from '@/testing/viewContext';
+import { renderInContext } from '@/testing/viewContext';
 
 import { Login } from '../Login';
 
@@ -14,13 +14,7 @@ jest.mock('@/general/resources/GeneralRepository', () => ({
 
 async function renderScreen(type: string | null = 'user') {
   GlobalState.set('type', type);
-  const context = testViewContext();
-  await render(
-    <WithViewContext context={context}>
-      <Login />
-    </WithViewContext>,
-  );
-  return { context };
+  return { context: await renderInContext(<Login />) };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

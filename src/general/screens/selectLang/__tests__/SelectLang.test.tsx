@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GlobalState } from '@/general/constants/GlobalState';
 import { MyColors } from '@/general/constants/MyColors';
 import { currentLocale } from '@/general/utilities/localization/i18n';
 import { useTestLocale } from '@/testing/locale';
-import { testViewContext, WithViewContext } from '@/testing/viewContext';
+import { renderInContext } from '@/testing/viewContext';
 
 import { SelectLang } from '../SelectLang';
 
@@ -13,21 +13,17 @@ function fill(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(`${testID}.box`).props.style).backgroundColor;
 }
 
-async function renderScreen() {
-  const context = testViewContext();
-  await render(
-    <WithViewContext context={context}>
-      <SelectLang />
-    </WithViewContext>,
-  );
-  return context;
+/** Taps a language and lets its application finish. */
+async function choose(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {});
 }
 
 describe('SelectLang', () => {
   beforeEach(() => useTestLocale('ar-EG'));
 
   it('starts with Arabic chosen and goes on to the introduction without a tap', async () => {
-    const context = await renderScreen();
+    const context = await renderInContext(<SelectLang />);
     expect(screen.getByText('اختر اللغة')).toBeTruthy();
     expect([fill('selectLang.ar'), fill('selectLang.en')]).toEqual([
       MyColors.black,
@@ -39,12 +35,12 @@ describe('SelectLang', () => {
   });
 
   it('switches every text to English at once; a second tap emits no new state', async () => {
-    const context = await renderScreen();
+    const context = await renderInContext(<SelectLang />);
     const cubit = context.cubits.selectLangCubit;
     const states: string[] = [];
     cubit.subscribe((s) => states.push(s.lang));
 
-    await fireEvent.press(screen.getByTestId('selectLang.en'));
+    await choose('selectLang.en');
     expect(GlobalState.get('lang')).toBe('en');
     expect(currentLocale()).toBe('en-US');
     for (const text of ['Choose your language', 'English', 'العربية', 'Next']) {
@@ -55,10 +51,10 @@ describe('SelectLang', () => {
       MyColors.black,
     ]);
 
-    await fireEvent.press(screen.getByTestId('selectLang.en'));
+    await choose('selectLang.en');
     expect(states).toEqual(['en']);
 
-    await fireEvent.press(screen.getByTestId('selectLang.ar'));
+    await choose('selectLang.ar');
     expect(states).toEqual(['en', 'ar']);
     expect(screen.getByText('اختر اللغة')).toBeTruthy();
   });

@@ -1,26 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GlobalState } from '@/general/constants/GlobalState';
 import { MyColors } from '@/general/constants/MyColors';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { useTestLocale } from '@/testing/locale';
-import { testViewContext, WithViewContext } from '@/testing/viewContext';
+import { renderInContext } from '@/testing/viewContext';
 
 import { SelectUser } from '../SelectUser';
 
 function fill(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(`${testID}.box`).props.style).backgroundColor;
-}
-
-async function renderScreen() {
-  const context = testViewContext();
-  await render(
-    <WithViewContext context={context}>
-      <SelectUser />
-    </WithViewContext>,
-  );
-  return context;
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -33,7 +23,7 @@ describe('SelectUser', () => {
   });
 
   it('goes on as a customer without a tap, writing no preference', async () => {
-    const context = await renderScreen();
+    const context = await renderInContext(<SelectUser />);
     expect([fill('selectUser.user'), fill('selectUser.provider')]).toEqual([
       MyColors.black,
       MyColors.greyWhite,
@@ -46,7 +36,7 @@ describe('SelectUser', () => {
   });
 
   it('"provider" then "next": preference, global holder, GlobalState and the sign-in page', async () => {
-    const context = await renderScreen();
+    const context = await renderInContext(<SelectUser />);
     const writes = jest.spyOn(preferences, 'setString');
     const globalStates: string[] = [];
     context.cubits.selectUserCubit.subscribe((s) => globalStates.push(s.type));

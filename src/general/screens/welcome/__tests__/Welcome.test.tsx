@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { IntroModel } from '@/general/models/IntroModel';
 import { generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
-import { testViewContext, WithViewContext } from '@/testing/viewContext';
+import { renderInContext } from '@/testing/viewContext';
 
 import { Welcome } from '../Welcome';
 
@@ -21,12 +21,7 @@ const slides = (count: number) =>
 
 async function renderScreen(load: () => Promise<IntroModel[]>) {
   mockOperations.getIntro.mockImplementation(load);
-  const context = testViewContext();
-  await render(
-    <WithViewContext context={context}>
-      <Welcome />
-    </WithViewContext>,
-  );
+  const context = await renderInContext(<Welcome />);
   await act(async () => {});
   return context;
 }
