@@ -22,3 +22,5 @@ jest.mock('@/general/utilities/push/platformPushClient', () =>
 jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
   openCacheDatabase: () => require('@/testing/sqlJsDatabase').openSqlJsDatabase(),
 }));
+// expo-video: a player object that records what the page does with it.
+jest.mock('expo-video', () => require('./expoVideoStandIn'));

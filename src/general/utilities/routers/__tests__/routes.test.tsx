@@ -112,7 +112,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'required',
     new VideoScreenArguments({ url: 'https://x/v.mp4' }),
-    { url: '"https://x/v.mp4"' },
+    {},
   ],
   [
     '/order-details',

@@ -1,0 +1,104 @@
+import { forwardRef, useState } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type TextController, useControllerText } from '../textController/TextController';
+import { fieldLook, outline } from './fieldLook';
+
+export interface OutlinedFieldProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'style'
+> {
+  controller: TextController;
+  /** A label that rests inside the empty field and floats above it once focused or filled. */
+  floatingLabel?: string;
+  hint?: string;
+  error: string | null;
+  boxStyle: StyleProp<ViewStyle>;
+  inputStyle: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** A text input in the app's outlined look, with its error line under it. */
+export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function OutlinedField(
+  {
+    controller,
+    floatingLabel,
+    hint,
+    error,
+    boxStyle,
+    inputStyle,
+    testID,
+    onFocus,
+    onBlur,
+    ...input
+  },
+  ref,
+) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const floating = focused || text !== '';
+  return (
+    <View style={boxStyle}>
+      <View
+        testID={`${testID}.outline`}
+        style={[fieldLook.box, styles.frame, outline(focused, error !== null)]}
+      >
+        {floatingLabel !== undefined && (
+          <Text
+            testID={`${testID}.label`}
+            pointerEvents="none"
+            style={[fieldLook.label, floating ? styles.floating : styles.resting]}
+          >
+            {floatingLabel}
+          </Text>
+        )}
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={text}
+          onChangeText={(next) => {
+            controller.text = next;
+          }}
+          placeholder={hint}
+          placeholderTextColor={fieldLook.hintColor}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[fieldLook.input, inputStyle]}
+          {...input}
+        />
+      </View>
+      {error !== null && (
+        <Text testID={`${testID}.error`} style={fieldLook.error} numberOfLines={1}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center' },
+  resting: { position: 'absolute', start: 10 },
+  floating: {
+    position: 'absolute',
+    top: -10,
+    start: 8,
+    fontSize: 10.5,
+    backgroundColor: 'white',
+  },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { type Insets, insetsStyle } from '@/general/widgets/layout/Insets';
+
+import type { KeyboardAction } from '../fieldLook/fieldLook';
+import { OutlinedField } from '../fieldLook/OutlinedField';
+import { useTextFormField } from '../form/Form';
+import type { TextController } from '../textController/TextController';
+
+export const RICH_LINE_HEIGHT = 22;
+const VERTICAL_INSET = 5;
+
+export interface RichTextFiledProps {
+  controller: TextController;
+  label: string;
+  /** Lines shown; longer text scrolls. */
+  max: number;
+  action?: KeyboardAction;
+  /** Height of the box; left out, the box takes the field's height. */
+  height?: number;
+  margin?: Insets;
+  validate?: (text: string) => string | null;
+  testID: string;
+}
+
+/** Several lines of text, `max` lines high from the start. */
+export function RichTextFiled({
+  controller,
+  label,
+  max,
+  action = 'next',
+  height,
+  margin,
+  validate,
+  testID,
+}: RichTextFiledProps) {
+  const { input, field } = useTextFormField(controller, validate);
+  const lines = max * RICH_LINE_HEIGHT + 2 * VERTICAL_INSET;
+  return (
+    <OutlinedField
+      ref={input}
+      testID={testID}
+      controller={controller}
+      hint={label}
+      error={field.error}
+      multiline
+      numberOfLines={max}
+      scrollEnabled
+      keyboardType="default"
+      returnKeyType={action}
+      textAlignVertical="top"
+      boxStyle={[insetsStyle(margin, 'margin'), height === undefined ? {} : { height }]}
+      inputStyle={[styles.input, { height: lines }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    paddingHorizontal: 15,
+    paddingVertical: VERTICAL_INSET,
+    lineHeight: RICH_LINE_HEIGHT,
+  },
+});
