@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { generalIdEndpoint } from './general/generalEndpoints';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
+import { IMAGE_PATH } from './seed/images';
+import { serveSeedImage } from './seed/serveSeedImage';
 import { type Fault, SandboxState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -95,7 +98,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       req.socket.destroy();
       return;
     }
-    const endpoint = endpoints[`${method} ${path}`];
+    const endpoint = endpoints[`${method} ${path}`] ?? generalIdEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -131,6 +134,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
+    if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

@@ -1,5 +1,5 @@
+import { generalEndpoints } from './general/generalEndpoints';
 import type { SandboxState } from './state';
-import { seededUsers } from './state';
 
 /** A request as the endpoints see it: the form fields and the headers. */
 export interface ApiRequest {
@@ -24,26 +24,10 @@ const ok = (msg: string, data?: unknown): ApiAnswer => ({
   body: envelope('success', msg, data),
 });
 
-function signedInUser(request: ApiRequest) {
-  return seededUsers.find((u) => u.token === request.headers.apitoken) ?? null;
-}
-
 /** The endpoints, by method and the path as received: the app's "/api/x" arrives as "//api/x". */
 export const endpoints: Readonly<Record<string, Endpoint>> = {
   'POST //api/v1/logout': () => ok('تم تسجيل الخروج'),
-  'GET //api/unread-notifications': (request, state) =>
-    signedInUser(request)
-      ? ok('', state.unreadCount)
-      : { status: 401, body: envelope('fail', 'Unauthenticated') },
-  'POST /api/sign-in': (request) => {
-    const user = seededUsers.find(
-      (u) =>
-        u.phone === request.fields.get('phone') && u.password === request.fields.get('password'),
-    );
-    if (!user) return { status: 200, body: envelope('fail', 'بيانات الدخول غير صحيحة') };
-    const { password: _password, ...record } = user;
-    return ok('تم تسجيل الدخول', { ...record, lang: request.headers.lang ?? 'ar' });
-  },
+  ...generalEndpoints,
   'GET /api/echo': (request) => ok('echo', Object.fromEntries(request.query)),
   'POST /api/echo': (request) => ok('echo', Object.fromEntries(request.fields)),
 };

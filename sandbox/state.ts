@@ -1,4 +1,6 @@
+import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
+import { SEEDED_UNREAD_COUNT } from './seed/notifications';
 
 /** A request as the sandbox received it. */
 export interface LoggedRequest {
@@ -29,44 +31,20 @@ export interface Fault {
   readonly times?: number;
 }
 
-export interface SeededUser {
-  readonly id: number;
-  readonly phone: string;
-  readonly password: string;
-  readonly token: string;
-  readonly name: string;
-  readonly type: 'user' | 'provider';
-}
-
-export const seededUsers: readonly SeededUser[] = [
-  {
-    id: 7,
-    phone: '0500000001',
-    password: 'customer-pass',
-    token: 'tok-customer-7',
-    name: 'سارة',
-    type: 'user',
-  },
-  {
-    id: 8,
-    phone: '0500000002',
-    password: 'provider-pass',
-    token: 'tok-provider-8',
-    name: 'Omar',
-    type: 'provider',
-  },
-];
+export { seededUsers, type SeededUser } from './seed/accounts';
 
 /** Everything the sandbox keeps between requests. */
 export class SandboxState {
   readonly log: LoggedRequest[] = [];
   private faults = new Map<string, Fault & { used: number }>();
-  unreadCount = 3;
+  unreadCount = SEEDED_UNREAD_COUNT;
+  readonly general = new GeneralSandboxState();
 
   reset(): void {
     this.log.length = 0;
     this.faults.clear();
-    this.unreadCount = 3;
+    this.unreadCount = SEEDED_UNREAD_COUNT;
+    this.general.reset();
   }
 
   setFault(path: string, fault: Fault): void {

@@ -43,8 +43,8 @@ export async function newAppPage(browser: Browser, options: PageOptions = {}): P
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`prefs.${key}`, value);
+      // The test build seals these into its store at start (entries are encrypted at rest).
+      localStorage.setItem('test.seed', JSON.stringify(entries));
     }, options.preferences);
   }
   return context.newPage();

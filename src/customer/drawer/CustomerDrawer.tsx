@@ -1,5 +1,5 @@
 import { DrawerPlaceholder } from '@/general/widgets/drawerPlaceholder/DrawerPlaceholder';
 
 export function CustomerDrawer() {
-  return <DrawerPlaceholder path="/customer-drawer" />;
+  return <DrawerPlaceholder name="CustomerDrawer" path="/customer-drawer" />;
 }

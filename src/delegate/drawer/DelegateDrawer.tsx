@@ -1,5 +1,5 @@
 import { DrawerPlaceholder } from '@/general/widgets/drawerPlaceholder/DrawerPlaceholder';
 
 export function DelegateDrawer() {
-  return <DrawerPlaceholder path="/delegate-drawer" />;
+  return <DrawerPlaceholder name="DelegateDrawer" path="/delegate-drawer" />;
 }

@@ -123,12 +123,15 @@ export class GeneralHttpMethods {
     return readOr(() => readModelList(NotificationModel, envelope.data), []);
   }
 
-  /** The unread count; null when the answer is a failure or holds no whole number. */
+  /** The unread count: the whole number in "data"; null on failure or for any other value. */
   async getNotificationCount(): Promise<number | null> {
-    const envelope = await this.dio().getMethod('/api/unread-notifications', this.lang(), {
-      isLoading: false,
-    });
-    return envelope && toIntOrNull(envelope.data);
+    const envelope = await new DioHelper({ forceRefresh: true }).getMethod(
+      '/api/unread-notifications',
+      this.lang(),
+      { isLoading: false },
+    );
+    const count = envelope?.data;
+    return Number.isInteger(count) ? (count as number) : null;
   }
 
   async getChatMessages(roomId: unknown): Promise<ChatModel | null> {

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
-import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
-import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { MyText } from '@/general/widgets/myText/MyText';
 
 export interface AlertAction {
   readonly label: string;
@@ -16,17 +15,6 @@ interface Props {
   testID: string;
 }
 
-/** Dialog text: bold 12 (scaled 1.2), Cairo in Arabic and Abel in English. */
-function DialogText({ children, color }: { children: string; color: string }) {
-  const { rtl } = useLocale();
-  const fontFamily = rtl ? AppFontFamilies.cairo.bold : AppFontFamilies.abel.regular;
-  return (
-    <Text style={[styles.text, { color, fontFamily }]} maxFontSizeMultiplier={1}>
-      {children}
-    </Text>
-  );
-}
-
 /** An iOS-style alert with a title and two actions side by side; a tap beside it does nothing. */
 export function AlertDialog({ title, actions, testID }: Props) {
   return (
@@ -37,7 +25,13 @@ export function AlertDialog({ title, actions, testID }: Props) {
     >
       <View style={styles.box} accessibilityRole="alert">
         <View style={styles.title}>
-          <DialogText color={MyColors.black}>{title}</DialogText>
+          <MyText
+            title={title}
+            color={MyColors.black}
+            size={12}
+            fontWeight="bold"
+            alignment="center"
+          />
         </View>
         <View style={styles.actions}>
           {actions.map((action, i) => (
@@ -48,7 +42,12 @@ export function AlertDialog({ title, actions, testID }: Props) {
               onPress={action.onPress}
               style={[styles.action, i > 0 && styles.actionDivider]}
             >
-              <DialogText color={MyColors.blackOpacity}>{action.label}</DialogText>
+              <MyText
+                title={action.label}
+                color={MyColors.blackOpacity}
+                size={12}
+                fontWeight="bold"
+              />
             </Pressable>
           ))}
         </View>
@@ -65,5 +64,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: '#3C3C4349' },
   action: { flex: 1, minHeight: 45, alignItems: 'center', justifyContent: 'center' },
   actionDivider: { borderStartWidth: hairline, borderStartColor: '#3C3C4349' },
-  text: { fontSize: 12 * 1.2, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { apiBaseUrl } from './apiBaseUrl';
 import { showBlockedAccountCard } from './blockedCard/showBlockedAccountCard';
 import { ResponseCache } from './cache/ResponseCache';
-import { forcedLogout } from './forcedLogout';
+import { currentSession, forcedLogout } from './forcedLogout';
 import { buildForm } from './form/buildForm';
 import type { BodyMap } from './form/formFields';
 import { hasJsonForm } from './form/jsonForm';
@@ -36,6 +36,7 @@ function isEnvelope(value: unknown): value is Envelope {
 export class DioHelper {
   private readonly client: AxiosInstance;
   private cacheManager: ResponseCache | null = null;
+  private readonly session = currentSession();
   readonly context: ViewContext | null;
 
   /** `forceRefresh` is accepted for the callers' sake: every request goes to the backend. */
@@ -131,7 +132,7 @@ export class DioHelper {
 
   /** Ends a session the backend no longer accepts; one at a time, however many answers ask for it. */
   logout(): Promise<void> {
-    return forcedLogout(this.context, (context) => new DioHelper({ context }));
+    return forcedLogout(this.session, this.context, (context) => new DioHelper({ context }));
   }
 
   /** The blocked-account card with the envelope's message; returns its closer. */

@@ -13,6 +13,13 @@ interface LogoutTransport {
 }
 
 let running = false;
+/** Counts the forced logouts that have ended; a request made before one ended belongs to that session. */
+let sessionsEnded = 0;
+
+/** The session a transport object made now belongs to. */
+export function currentSession(): number {
+  return sessionsEnded;
+}
 
 function liveContext(context: ViewContext | null): ViewContext | null {
   if (context) return context;
@@ -28,19 +35,22 @@ async function endSession(): Promise<void> {
     await Utils.clearSavedData();
     restartApp();
   } finally {
+    sessionsEnded += 1;
     running = false;
   }
 }
 
 /**
  * Tells the backend, clears the saved session and restarts the view tree. While one runs, further
- * calls (other 401 answers, or a 401 to the logout request itself) start nothing.
+ * calls (other 401 answers, or a 401 to the logout request itself) start nothing, nor do late
+ * answers to requests of a session already ended.
  */
 export async function forcedLogout(
+  session: number,
   context: ViewContext | null,
   transport: (context: ViewContext | null) => LogoutTransport,
 ): Promise<void> {
-  if (running) return;
+  if (running || session !== sessionsEnded) return;
   running = true;
   try {
     LoadingDialog.showLoadingDialog();

@@ -1,11 +1,12 @@
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 
 import { preferences } from '../preferences/Preferences';
 import type { PushMessage } from '../push/PushClient';
 import { StandInPushClient } from '../push/StandInPushClient';
 import { exposeTestHook, testHooksEnabled } from './testHooks';
 
-/** Test builds only: lets browser tests seed and read the preferences and inject push messages. */
+/** Test builds only: lets browser tests seed and read the preferences, show a toast and inject push messages. */
 export function installTestHooks(): void {
   if (!testHooksEnabled) return;
   exposeTestHook('seedPreferences', async (entries: Record<string, string | null>) => {
@@ -20,6 +21,7 @@ export function installTestHooks(): void {
       }),
     );
   });
+  exposeTestHook('showToast', (msg: string) => LoadingDialog.showToastNotification(msg));
   exposeTestHook(
     'injectPush',
     (message: PushMessage, how: 'foreground' | 'opened' = 'foreground') => {

@@ -14,13 +14,13 @@ function onLogout(context: ViewContext): void {
 }
 
 /** Stands in for a drawer shell: who is signed in, and the logout (or, for a guest, the sign-in). */
-export function DrawerPlaceholder({ path }: { path: string }) {
+export function DrawerPlaceholder({ name, path }: { name: string; path: string }) {
   const context = useViewContext();
   useCubit(context.cubits.userCubit);
   const signedIn = useCubit(context.cubits.authCubit).isAuth;
   const user = Utils.getSavedUser(context);
   return (
-    <View testID={`drawer.${path.slice(1)}`} style={styles.page}>
+    <View testID={`screen.${name}`} style={styles.page}>
       <MyText title={path} color={MyColors.black} size={16} />
       <MyText
         testID="drawer.user"

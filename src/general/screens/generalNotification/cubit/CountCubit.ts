@@ -1,4 +1,6 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
+import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class CountState implements Equatable {
   constructor(readonly count: number | null) {}
@@ -22,6 +24,17 @@ export class ChangeCountState extends CountState {
 export class CountCubit extends Cubit<CountState> {
   constructor() {
     super(new CountInitial());
+  }
+
+  /** Asks the backend for the unread count; any failure leaves no count. */
+  async fetchCount(context: ViewContext): Promise<void> {
+    let count: number | null;
+    try {
+      count = await new GeneralRepository(context).getNotificationCount();
+    } catch {
+      count = null;
+    }
+    if (!this.isClosed) this.changeCountState(count);
   }
 
   changeCountState(count: number | null): void {

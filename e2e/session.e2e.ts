@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+const TOKEN = 'e2e-token-secret-42';
+
+function savedUser(type: string, lang: string): string {
+  return JSON.stringify({ id: 3, name: 'Mona', type, lang, token: TOKEN });
+}
+
+/** Runs a test hook of the test build. */
+function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (
+        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
+      ).__marvidaTest;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+async function landedOn(page: Page, testID: string): Promise<void> {
+  await page.getByTestId('screen.Splash').waitFor();
+  await page.getByTestId(testID).waitFor({ timeout: 6000 });
+  assert.equal(await page.getByTestId('screen.Splash').count(), 0);
+}
+
+describe('saved session, toasts and push', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  for (const [name, preferences, path, screenID] of [
+    [
+      'a saved customer',
+      { user: savedUser('user', 'en'), token: TOKEN },
+      '/customer-drawer',
+      'screen.CustomerDrawer',
+    ],
+    [
+      'a saved provider',
+      { user: savedUser('provider', 'ar'), token: TOKEN },
+      '/delegate-drawer',
+      'screen.DelegateDrawer',
+    ],
+    ['an empty store', undefined, '/select-lang', 'screen.SelectLang'],
+  ] as const) {
+    it(`with ${name} lands on ${path} after the splash`, async () => {
+      const page = await newAppPage(app.browser, { preferences });
+      await page.goto(app.url);
+      await landedOn(page, screenID);
+      assert.equal(new URL(page.url()).pathname, path);
+      const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.ok(!raw.includes(TOKEN) && !raw.includes('Mona'), 'no clear session in localStorage');
+      await screenshot(page, `restore-${path.slice(1)}`);
+    });
+  }
+
+  it('keeps the session sealed in storage and restores it after a reload', async () => {
+    const page = await newAppPage(app.browser);
+    await page.goto(app.url);
+    await landedOn(page, 'screen.SelectLang');
+    await hook(page, 'seedPreferences', { user: savedUser('user', 'ar'), token: TOKEN });
+    const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
+    await page.goto(app.url);
+    await landedOn(page, 'screen.CustomerDrawer');
+    const stored = (await hook(page, 'readPreferences')) as Record<string, string>;
+    assert.equal(stored.token, TOKEN);
+    assert.equal(stored.type, 'user');
+  });
+
+  it('a toast shows and a newer one replaces it', async () => {
+    const page = await newAppPage(app.browser);
+    await page.goto(app.url);
+    await landedOn(page, 'screen.SelectLang');
+    await hook(page, 'showToast', 'first toast');
+    await page.getByTestId('toast.message').getByText('first toast').waitFor();
+    await hook(page, 'showToast', 'second toast');
+    await page.getByTestId('toast.message').getByText('second toast').waitFor();
+    assert.equal(await page.getByTestId('toast').count(), 1);
+    await page.waitForTimeout(300); // let the slide-in finish for the picture
+    await screenshot(page, 'toast-replaced');
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
+  });
+
+  it('an injected push message shows a banner whose tap opens "/general-notification"', async () => {
+    const page = await newAppPage(app.browser, {
+      preferences: { user: savedUser('user', 'ar'), token: TOKEN },
+    });
+    await page.goto(app.url);
+    await landedOn(page, 'screen.CustomerDrawer');
+    await hook(page, 'injectPush', {
+      data: { type: 'offer', title: 'عرض جديد', body: 'لديك عرض سعر' },
+    });
+    await page.getByTestId('banner.title').getByText('عرض جديد').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'push-banner');
+    await page.getByTestId('banner').click();
+    await page.getByTestId('screen.GeneralNotification').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/general-notification');
+  });
+
+  it('an injected chat message opens "/Chats" with its arguments', async () => {
+    const page = await newAppPage(app.browser, {
+      preferences: { user: savedUser('provider', 'ar'), token: TOKEN },
+    });
+    await page.goto(app.url);
+    await landedOn(page, 'screen.DelegateDrawer');
+    const message = {
+      data: {
+        type: 'chat',
+        title: 'رسالة',
+        body: 'مرحبا',
+        room_id: 12,
+        order_id: 40,
+        order_num: 'A-9',
+        order_total: 150,
+        sender_name: 'Sara',
+      },
+    };
+    await hook(page, 'injectPush', message, 'opened');
+    await page.getByTestId('screen.Chats').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Chats');
+    const text = await page.getByTestId('screen.Chats').textContent();
+    for (const value of ['"12"', '"40"', '"A-9"', '"150"', '"Sara"', '"provider"']) {
+      assert.ok(text?.includes(value), `chat shows ${value}: ${text}`);
+    }
+    await screenshot(page, 'push-chat');
+  });
+});

@@ -1,0 +1,87 @@
+/** How sign-in treats an account. */
+export type AccountStatus = 'active' | 'needActive' | 'needAdminActive';
+
+export interface SeededUser {
+  readonly id: number;
+  readonly phone: string;
+  readonly password: string;
+  readonly token: string;
+  readonly name: string;
+  readonly email: string;
+  readonly type: 'user' | 'provider';
+  readonly status: AccountStatus;
+}
+
+/** The activation code of every account that needs one. */
+export const ACTIVATION_CODE = '1234';
+/** The code the forgotten-password answer hands out. */
+export const RESET_CODE = '5678';
+
+export const seededUsers: readonly SeededUser[] = [
+  {
+    id: 7,
+    phone: '0500000001',
+    password: 'customer-pass',
+    token: 'tok-customer-7',
+    name: 'سارة',
+    email: 'sara@example.com',
+    type: 'user',
+    status: 'active',
+  },
+  {
+    id: 8,
+    phone: '0500000002',
+    password: 'provider-pass',
+    token: 'tok-provider-8',
+    name: 'Omar',
+    email: 'omar@example.com',
+    type: 'provider',
+    status: 'active',
+  },
+  {
+    id: 33,
+    phone: '0500000003',
+    password: 'activate-pass',
+    token: 'tok-new-33',
+    name: 'ليلى',
+    email: 'layla@example.com',
+    type: 'user',
+    status: 'needActive',
+  },
+  {
+    id: 34,
+    phone: '0500000004',
+    password: 'pending-pass',
+    token: 'tok-pending-34',
+    name: 'Khaled',
+    email: 'khaled@example.com',
+    type: 'provider',
+    status: 'needAdminActive',
+  },
+];
+
+/** The user object of the sign-in answer. */
+export function userRecord(
+  user: SeededUser,
+  avatar: string,
+  active: boolean,
+): Record<string, unknown> {
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    phone: user.phone,
+    gender: 'female',
+    desc: null,
+    type: user.type,
+    bank_num: user.type === 'provider' ? 'SA0380000000608010167519' : null,
+    bank_name: user.type === 'provider' ? 'Sandbox Bank' : null,
+    address: 'Riyadh',
+    active,
+    id_num: null,
+    avatar,
+    token: user.token,
+    city_id: 1,
+    city_title: 'الرياض',
+  };
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { renderApp, settle, stackNames } from '@/testing/renderApp';
+
+async function openPages(paths: string[]) {
+  const app = await renderApp();
+  await act(async () => {
+    void app.navigator.pushAndClear(paths[0]);
+  });
+  for (const path of paths.slice(1)) {
+    await act(async () => {
+      void app.navigator.push(path);
+    });
+  }
+  await settle(0);
+  return app;
+}
+
+describe('dialogs', () => {
+  it('the sign-in dialog: "رجوع" closes it; "دخول" closes it with every page above "/Login"', async () => {
+    const { context } = await openPages([
+      '/select-lang',
+      '/Login',
+      '/customer-drawer',
+      '/category-details',
+    ]);
+    let closed = false;
+    await act(async () => {
+      void LoadingDialog.showAuthDialog({ context: context() }).then(() => (closed = true));
+    });
+    expect(screen.getByText('قم بتسجيل الدخول للمتابعة')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog.auth.back'));
+    expect(screen.queryByTestId('dialog.auth')).toBeNull();
+    expect(closed).toBe(true);
+    expect(stackNames()).toEqual([
+      '/select-lang',
+      '/Login',
+      '/customer-drawer',
+      '/category-details',
+    ]);
+
+    await act(async () => void LoadingDialog.showAuthDialog({ context: context() }));
+    await fireEvent.press(screen.getByTestId('dialog.auth.confirm'));
+    await settle(0);
+    expect(screen.queryByTestId('dialog.auth')).toBeNull();
+    expect(stackNames()).toEqual(['/select-lang', '/Login']);
+  });
+
+  it('the confirmation dialog runs onConfirm and stays open until the callback pops it', async () => {
+    const { context } = await openPages(['/delegate-drawer', '/delegate-comments']);
+    const onConfirm = jest.fn();
+    await act(async () => {
+      void LoadingDialog.showConfirmDialog({ onConfirm, context: context(), title: 'Report?' });
+    });
+    expect(screen.getByText('تأكيد')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog.confirm.confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('dialog.confirm')).toBeTruthy();
+
+    await act(async () => context().navigator.pop());
+    await settle(0);
+    expect(screen.queryByTestId('dialog.confirm')).toBeNull();
+    expect(stackNames()).toEqual(['/delegate-drawer', '/delegate-comments']);
+  });
+});

@@ -1,0 +1,44 @@
+import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { CountCubit } from '@/general/screens/generalNotification/cubit/CountCubit';
+import { createGlobalCubits } from '@/general/utilities/viewContext/GlobalCubits';
+import { makeViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
+
+describe('CountCubit.fetchCount', () => {
+  let bed: Testbed;
+  const context = makeViewContext(createGlobalCubits().cubits);
+  beforeAll(async () => {
+    bed = await startTestbed();
+    await saveToken('tok-customer-7');
+  });
+  afterAll(() => bed.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    bed.sandbox.state.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the backend count', {}, 3],
+    ['no count for a "data" that is not a whole number', { key: 'success', data: '3' }, null],
+    ['no count for a fraction', { key: 'success', data: 1.5 }, null],
+    ['no count for a refusal', { key: 'fail', msg: 'no' }, null],
+    ['no count without an answer', { drop: true }, null],
+  ])('holds %s', async (_, fault, count) => {
+    if (Object.keys(fault).length > 0)
+      bed.sandbox.state.setFault('//api/unread-notifications', fault);
+    const cubit = new CountCubit();
+    await cubit.fetchCount(context);
+    expect(cubit.state.count).toBe(count);
+  });
+
+  it('holds no count when the request throws', async () => {
+    jest
+      .spyOn(GeneralRepository.prototype, 'getNotificationCount')
+      .mockRejectedValue(new Error('x'));
+    const cubit = new CountCubit();
+    cubit.changeCountState(1);
+    await expect(cubit.fetchCount(context)).resolves.toBeUndefined();
+    expect(cubit.state.count).toBeNull();
+  });
+});
