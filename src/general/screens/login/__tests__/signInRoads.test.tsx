@@ -6,9 +6,6 @@ import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArgumen
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
 
-import type { Fault } from '../../../../../sandbox/state';
-
-const SIGN_IN = '/api/sign-in';
 const ACTIVATE = '/api/active_code';
 const SESSION_KEYS = ['user', 'token', 'deviceId'];
 
@@ -47,52 +44,31 @@ async function signIn(phone: string, password: string) {
   await press('login.submit');
 }
 
-const provider = { id: 9, name: 'Nour', type: 'provider', token: 'tok-admin-9' };
-
 describe('where the sign-in screen leads', () => {
-  it.each<[string, 'user' | 'provider', string, string, Fault | null, string[], boolean]>([
+  it.each<[string, 'user' | 'provider', string, string, string[], boolean]>([
+    ['the seeded customer', 'user', '0500000001', 'customer-pass', ['/customer-drawer'], true],
+    ['the seeded provider', 'provider', '0500000002', 'provider-pass', ['/delegate-drawer'], true],
     [
-      'the seeded customer',
-      'user',
-      '0500000001',
-      'customer-pass',
-      null,
-      ['/customer-drawer'],
-      true,
-    ],
-    [
-      'the seeded provider',
+      'the account awaiting approval ("needAdminActive")',
       'provider',
-      '0500000002',
-      'provider-pass',
-      null,
+      '0500000004',
+      'pending-pass',
       ['/delegate-drawer'],
       true,
     ],
     [
-      'an account awaiting approval ("needAdminActive")',
-      'provider',
-      '0500000009',
-      'any-pass',
-      { key: 'needAdminActive', msg: 'بانتظار موافقة الإدارة', data: provider },
-      ['/delegate-drawer'],
-      true,
-    ],
-    [
-      'an account to activate ("needActive")',
+      'the account to activate ("needActive")',
       'user',
       '0500000003',
-      'any-pass',
-      { key: 'needActive', msg: 'فعّل حسابك', data: { user_id: 41 } },
+      'activate-pass',
       ['/active-account'],
       false,
     ],
-    ['a refused password', 'user', '0500000001', 'wrong-pass', null, [], false],
+    ['a refused password', 'user', '0500000001', 'wrong-pass', [], false],
   ])(
     '%s',
-    async (_, type, phone, password, fault, above, signedIn) => {
+    async (_, type, phone, password, above, signedIn) => {
       const app = await appAt(['/select-user']);
-      if (fault) testbed.sandbox.state.setFault(SIGN_IN, fault);
       if (type === 'provider') await press('selectUser.provider');
       await press('selectUser.next');
       await signIn(phone, password);
@@ -122,19 +98,12 @@ describe('where the sign-in screen leads', () => {
 });
 
 describe('activation', () => {
-  it('a wrong code toasts the server message and keeps the code; the right one returns to the typed sign-in', async () => {
+  it('a wrong code shows the server message and keeps the code; the right one returns to the typed sign-in, which then succeeds', async () => {
     await appAt(['/select-user']);
-    testbed.sandbox.state.setFault(SIGN_IN, {
-      key: 'needActive',
-      msg: 'فعّل حسابك',
-      data: { user_id: 41 },
-      times: 1,
-    });
     await press('selectUser.next');
-    await signIn('0500000003', 'pending-pass');
+    await signIn('0500000003', 'activate-pass');
     expect(stackNames()).toEqual(['/select-user', '/Login', '/active-account']);
 
-    testbed.sandbox.state.setFault(ACTIVATE, { key: 'fail', msg: 'الكود غير صحيح', times: 1 });
     testbed.toasts.length = 0;
     await fireEvent.changeText(screen.getByTestId('activeAccount.code'), '0000');
     await press('activeAccount.submit');
@@ -142,33 +111,36 @@ describe('activation', () => {
     expect(screen.getByTestId('activeAccount.code').props.value).toBe('0000');
     expect(stackNames()).toEqual(['/select-user', '/Login', '/active-account']);
 
-    testbed.sandbox.state.setFault(ACTIVATE, { key: 'success', msg: 'تم التفعيل', times: 1 });
     await fireEvent.changeText(screen.getByTestId('activeAccount.code'), '1234');
     await press('activeAccount.submit');
     await settle(300);
     expect(stackNames()).toEqual(['/select-user', '/Login']);
     expect(screen.getByTestId('login.phone').props.value).toBe('0500000003');
-    expect(screen.getByTestId('login.password').props.value).toBe('pending-pass');
+    expect(screen.getByTestId('login.password').props.value).toBe('activate-pass');
     const sent = testbed.sandbox.state.log.filter((r) => r.path === ACTIVATE);
     expect(sent.map((r) => r.fields)).toEqual([
       [
         ['code', '0000'],
-        ['user_id', '41'],
+        ['user_id', '33'],
       ],
       [
         ['code', '1234'],
-        ['user_id', '41'],
+        ['user_id', '33'],
       ],
     ]);
+
+    await press('login.submit');
+    await settle(300);
+    expect(stackNames()).toEqual(['/select-user', '/Login', '/customer-drawer']);
+    expect(preferences.getString('token')).toBe('tok-new-33');
   }, 30000);
 
   it('after a registration, the right code returns to sign-in and removes the registration page', async () => {
     await appAt(
       ['/Login'],
       ['/customer-register'],
-      ['/active-account', new ActiveAccountArguments({ userId: '52' })],
+      ['/active-account', new ActiveAccountArguments({ userId: '33' })],
     );
-    testbed.sandbox.state.setFault(ACTIVATE, { key: 'success', msg: 'تم التفعيل' });
     expect(stackNames()).toEqual(['/Login', '/customer-register', '/active-account']);
     await fireEvent.changeText(screen.getByTestId('activeAccount.code'), '1234');
     await press('activeAccount.submit');

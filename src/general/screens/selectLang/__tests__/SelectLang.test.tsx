@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GlobalState } from '@/general/constants/GlobalState';
@@ -7,16 +7,17 @@ import { currentLocale } from '@/general/utilities/localization/i18n';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
+import type { SelectLangCubit } from '../cubit/SelectLangCubit';
 import { SelectLang } from '../SelectLang';
 
 function fill(testID: string): unknown {
   return StyleSheet.flatten(screen.getByTestId(`${testID}.box`).props.style).backgroundColor;
 }
 
-/** Taps a language and lets its application finish. */
-async function choose(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {});
+/** Taps a language and waits until the holder holds it. */
+async function choose(cubit: SelectLangCubit, lang: 'ar' | 'en') {
+  await fireEvent.press(screen.getByTestId(`selectLang.${lang}`));
+  await waitFor(() => expect(cubit.state.lang).toBe(lang));
 }
 
 describe('SelectLang', () => {
@@ -40,7 +41,7 @@ describe('SelectLang', () => {
     const states: string[] = [];
     cubit.subscribe((s) => states.push(s.lang));
 
-    await choose('selectLang.en');
+    await choose(cubit, 'en');
     expect(GlobalState.get('lang')).toBe('en');
     expect(currentLocale()).toBe('en-US');
     for (const text of ['Choose your language', 'English', 'العربية', 'Next']) {
@@ -51,10 +52,10 @@ describe('SelectLang', () => {
       MyColors.black,
     ]);
 
-    await choose('selectLang.en');
+    await choose(cubit, 'en');
     expect(states).toEqual(['en']);
 
-    await choose('selectLang.ar');
+    await choose(cubit, 'ar');
     expect(states).toEqual(['en', 'ar']);
     expect(screen.getByText('اختر اللغة')).toBeTruthy();
   });
