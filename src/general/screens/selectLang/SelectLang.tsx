@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
@@ -16,13 +18,15 @@ export function SelectLang() {
   const { lang } = useCubit(selectLangCubit);
   return (
     <AccountPage testID="screen.SelectLang">
-      <MyText
-        testID="selectLang.title"
-        title={tr('selectLang')}
-        size={18}
-        color={MyColors.black}
-        alignment="center"
-      />
+      <View style={styles.title}>
+        <MyText
+          testID="selectLang.title"
+          title={tr('selectLang')}
+          size={18}
+          color={MyColors.black}
+          alignment="center"
+        />
+      </View>
       <ChoiceButton
         testID="selectLang.ar"
         title={tr('langAr')}
@@ -43,3 +47,5 @@ export function SelectLang() {
     </AccountPage>
   );
 }
+
+const styles = StyleSheet.create({ title: { marginTop: 40, marginBottom: 20 } });

@@ -33,7 +33,7 @@ export function IntroSlide({
       testID={`welcome.page.${index}`}
       style={[styles.page, { width, height, direction: rtl ? 'rtl' : 'ltr' }]}
     >
-      <View>
+      <View style={styles.picture}>
         <CachedImage
           testID={`welcome.image.${index}`}
           url={slide.image}
@@ -88,6 +88,8 @@ export function IntroSlide({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: MyColors.white },
+  /** Behind the picture, so a transparent one still shows its shape and the white "skip". */
+  picture: { backgroundColor: MyColors.primary, borderBottomRightRadius: 100 },
   cut: {
     position: 'absolute',
     left: 0,
