@@ -108,7 +108,26 @@ draw(
   union(ring(0.5, 0.5, 0.3, 0.05), disc(0.5, 0.5, 0.1)),
   [245, 245, 245, 255],
 );
-draw(`${out}/homeSplash.png`, 64, [255, 255, 255, 255], () => 0, [255, 255, 255, 255]);
+draw(`${out}/logoSplash.png`, 512, white, logoMark);
+
+// First-run background: a brand-coloured band behind the logo header, ending in a soft wave,
+// with a fainter second wave beneath it, on white.
+const splashWidth = 390;
+const splashHeight = 844;
+function waveEdge(x: number, base: number, amplitude: number, phase: number): number {
+  return base + amplitude * Math.sin(x * Math.PI * 2 + phase);
+}
+writeFileSync(
+  `${out}/homeSplash.png`,
+  png(splashWidth, splashHeight, (px, py) => {
+    const x = px / splashWidth;
+    const y = py / splashHeight;
+    const band = clamp((waveEdge(x, 0.25, 0.015, 0) - y) * splashHeight + 0.5);
+    const halo = clamp((waveEdge(x, 0.275, 0.02, 1.2) - y) * splashHeight + 0.5) * 0.25;
+    const cover = Math.max(band, halo);
+    return white.map((w, i) => Math.round(w + (primary[i] - w) * cover)) as Rgba;
+  }),
+);
 draw(
   `${out}/user.png`,
   256,

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppNavigator } from '@/general/utilities/routers/AppNavigator';
@@ -8,6 +9,9 @@ import { type ViewContext, ViewContextReact } from '@/general/utilities/viewCont
 export function testViewContext(): ViewContext & { navigator: jest.Mocked<AppNavigator> } {
   const navigator = {
     push: jest.fn(() => Promise.resolve(undefined)),
+    popAndPush: jest.fn(() => Promise.resolve(undefined)),
+    pushAndClear: jest.fn(() => Promise.resolve(undefined)),
+    popUntil: jest.fn(),
     pop: jest.fn(),
     canPop: jest.fn(() => true),
   } as unknown as jest.Mocked<AppNavigator>;
@@ -22,4 +26,11 @@ export function WithViewContext({
   children: ReactNode;
 }) {
   return <ViewContextReact.Provider value={context}>{children}</ViewContextReact.Provider>;
+}
+
+/** Renders a screen alone inside a fresh test view context, which it returns. */
+export async function renderInContext(screen: ReactNode) {
+  const context = testViewContext();
+  await render(<WithViewContext context={context}>{screen}</WithViewContext>);
+  return context;
 }

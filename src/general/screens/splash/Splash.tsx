@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
 import { MyColors } from '@/general/constants/MyColors';
+import { AnimationContainer } from '@/general/widgets/animationContainer/AnimationContainer';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -12,6 +13,7 @@ export const SPLASH_DELAY_MS = 2000;
 /** The first page: the logo on the brand colour; then push set-up and the session restore. */
 export function Splash() {
   const context = useViewContext();
+  const { height } = useWindowDimensions();
   useEffect(() => {
     const timer = setTimeout(() => {
       void GlobalNotification.instance.setupNotification(context);
@@ -21,12 +23,14 @@ export function Splash() {
   }, [context]);
   return (
     <View testID="screen.Splash" style={styles.page}>
-      <Image
-        testID="splash.logo"
-        source={require('../../../../assets/images/logo.png')}
-        style={styles.logo}
-        resizeMode="contain"
-      />
+      <AnimationContainer distance={height / 2}>
+        <Image
+          testID="splash.logo"
+          source={require('../../../../assets/images/logoSplash.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </AnimationContainer>
     </View>
   );
 }
@@ -38,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: MyColors.primary,
   },
-  logo: { width: 200, height: 200 },
+  logo: { width: 130, height: 130 },
 });

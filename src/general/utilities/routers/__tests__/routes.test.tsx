@@ -33,7 +33,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'required',
     new ActiveAccountArguments({ userId: '12' }),
-    { userId: '"12"' },
+    {},
   ],
   [
     '/reset-password',

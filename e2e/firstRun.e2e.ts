@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { newAppPage, screenshot } from './support/browser';
+import { type AppUnderTest, startApp } from './support/app';
+
+type Lang = 'ar' | 'en';
+
+const SESSION_KEYS = ['user', 'token', 'deviceId', 'type', 'lang'];
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('prefs.'))
+      .map((k) => k.slice('prefs.'.length)),
+  );
+}
+
+async function visible(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** From a fresh start: the language (shot in it), the slides, the user type, up to the sign-in page. */
+async function walkToLogin(
+  page: Page,
+  app: AppUnderTest,
+  lang: Lang,
+  type: 'user' | 'provider' = 'user',
+  shots = false,
+): Promise<void> {
+  await page.goto(app.url);
+  await visible(page, 'screen.Splash');
+  if (shots) await screenshot(page, 'splash-ar');
+  await visible(page, 'screen.SelectLang');
+  assert.equal(path(page), '/select-lang');
+  if (shots && lang === 'ar') await screenshot(page, 'select-lang-ar');
+  if (lang === 'en') {
+    await page.getByTestId('selectLang.en').click();
+    await page.getByText('Choose your language').waitFor();
+    if (shots) await screenshot(page, 'select-lang-en');
+  }
+  await page.getByTestId('selectLang.next').click();
+  await visible(page, 'welcome.page.0');
+  await page.getByTestId('welcome.image.0').locator('img').first().waitFor();
+  if (shots) await screenshot(page, `welcome-${lang}`);
+  for (const slide of [0, 1, 2]) {
+    await page.getByTestId(`welcome.button.${slide}`).click();
+    if (slide < 2) await page.waitForTimeout(600);
+  }
+  await visible(page, 'screen.SelectUser');
+  assert.equal(path(page), '/select-user');
+  if (type === 'provider') await page.getByTestId('selectUser.provider').click();
+  if (shots) await screenshot(page, `select-user-${lang}`);
+  await page.getByTestId('selectUser.next').click();
+  await visible(page, 'screen.Login');
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+describe('first run: language, slides, user type, sign-in, activation, guest', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  it('(a) English switches texts and direction; provider has no guest entry; the customer signs in and a reload restores', async () => {
+    const page = await newAppPage(app.browser);
+    await walkToLogin(page, app, 'en', 'provider', true);
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    assert.equal(await page.getByTestId('login.visitor').count(), 0);
+    await screenshot(page, 'login-en-provider');
+
+    await page.getByTestId('login.back').click();
+    await visible(page, 'screen.SelectUser');
+    await page.getByTestId('selectUser.user').click();
+    await page.getByTestId('selectUser.next').click();
+    await visible(page, 'login.visitor');
+    await screenshot(page, 'login-en');
+
+    await signIn(page, '0500000001', 'customer-pass');
+    await visible(page, 'screen.CustomerDrawer');
+    assert.equal(path(page), '/customer-drawer');
+    assert.equal(await page.getByTestId('drawer.user').textContent(), 'سارة');
+
+    // The app opened again at its address: an address of a page would open that page without the splash.
+    await page.goto(app.url);
+    await visible(page, 'screen.Splash');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+    await screenshot(page, 'splash-en');
+    await visible(page, 'screen.CustomerDrawer');
+    assert.equal(path(page), '/customer-drawer');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    assert.equal(await page.getByTestId('drawer.user').textContent(), 'سارة');
+  });
+
+  for (const [lang, wrongCodeMsg] of [
+    ['ar', 'الكود غير صحيح'],
+    ['en', 'The code is not correct'],
+  ] as const) {
+    it(`(b) in ${lang}: the account to activate gets the server's refusal of a wrong code, then signs in after the right one`, async () => {
+      const page = await newAppPage(app.browser);
+      await walkToLogin(page, app, lang, 'user', lang === 'ar');
+      if (lang === 'ar') {
+        assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+        await screenshot(page, 'login-ar');
+      }
+      await signIn(page, '0500000003', 'activate-pass');
+      await visible(page, 'screen.ActiveAccount');
+      assert.equal(path(page), '/active-account');
+      await screenshot(page, `active-account-${lang}`);
+
+      await page.getByTestId('activeAccount.code').fill('0000');
+      await page.getByTestId('activeAccount.submit').click();
+      await page.getByTestId('toast.message').getByText(wrongCodeMsg).waitFor();
+      assert.equal(path(page), '/active-account');
+      assert.equal(await page.getByTestId('activeAccount.code').inputValue(), '0000');
+
+      await page.getByTestId('activeAccount.code').fill('1234');
+      await page.getByTestId('activeAccount.submit').click();
+      await visible(page, 'login.submit');
+      assert.equal(path(page), '/Login');
+      assert.equal(await page.getByTestId('login.phone').inputValue(), '0500000003');
+      await page.getByTestId('login.submit').click();
+      await visible(page, 'screen.CustomerDrawer');
+      assert.equal(await page.getByTestId('drawer.user').textContent(), 'ليلى');
+    });
+  }
+
+  it('(c) the guest entry reaches the customer drawer as a guest, saving no session', async () => {
+    const page = await newAppPage(app.browser);
+    await walkToLogin(page, app, 'ar');
+    await page.getByTestId('login.visitor').click();
+    await visible(page, 'screen.CustomerDrawer');
+    assert.equal(path(page), '/customer-drawer');
+    await visible(page, 'drawer.login');
+    assert.equal(await page.getByTestId('drawer.logout').count(), 0);
+    const stored = await storedKeys(page);
+    assert.deepEqual(
+      SESSION_KEYS.filter((k) => stored.includes(k)),
+      [],
+    );
+    assert.equal(app.backend.log.filter((r) => r.path.includes('sign-in')).length, 0);
+  });
+
+  it('(d) a 401 answer ends the session: back to "/select-lang" with no session stored', async () => {
+    const page = await newAppPage(app.browser);
+    await walkToLogin(page, app, 'ar');
+    await signIn(page, '0500000001', 'customer-pass');
+    await visible(page, 'screen.CustomerDrawer');
+    assert.ok((await storedKeys(page)).includes('token'));
+
+    app.backend.setFault('*', { status: 401 });
+    await page.goBack();
+    await visible(page, 'login.submit');
+    await page.getByTestId('login.submit').click();
+    await visible(page, 'screen.SelectLang');
+    assert.equal(path(page), '/select-lang');
+    const stored = await storedKeys(page);
+    assert.deepEqual(
+      SESSION_KEYS.filter((k) => stored.includes(k)),
+      [],
+    );
+  });
+});

@@ -1,0 +1,50 @@
+import { Keyboard } from 'react-native';
+
+import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { FormKey } from '@/general/constants/inputs/form/Form';
+import { TextController } from '@/general/constants/inputs/textController/TextController';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+import { LoginCubit } from './cubit/LoginCubit';
+
+/** The sign-in screen's form, fields, loading holder and handlers. */
+export class LoginData {
+  readonly formKey = new FormKey();
+  readonly phone = new TextController();
+  readonly password = new TextController();
+  readonly loginCubit = new LoginCubit();
+
+  /** Validates, then signs in with the texts as typed; one sign-in at a time. */
+  async setUserLogin(context: ViewContext): Promise<void> {
+    Keyboard.dismiss();
+    if (this.loginCubit.state.loading || !this.formKey.validate()) return;
+    this.loginCubit.onchangeLoginLoading();
+    try {
+      await new GeneralRepository(context).setUserLogin(this.phone.text, this.password.text);
+    } catch (error) {
+      debugPrint('sign-in', error);
+    } finally {
+      if (!this.loginCubit.isClosed) this.loginCubit.onchangeLoginLoading();
+    }
+  }
+
+  /** Enters the customer side as a guest: nothing is saved, nothing is sent. */
+  navigateToVisitor(context: ViewContext): void {
+    context.cubits.authCubit.onUpdateUserAuth(false);
+    context.cubits.drawerCubit.setUpdateCurrent(0);
+    void context.navigator.push('/customer-drawer');
+  }
+
+  navigateToRegister(context: ViewContext): void {
+    const customer = context.cubits.selectUserCubit.state.type === 'user';
+    void context.navigator.push(customer ? '/customer-register' : '/delegate-register');
+  }
+
+  /** The screen is gone: empty the fields and close the holder. */
+  dispose(): void {
+    this.phone.clear();
+    this.password.clear();
+    this.loginCubit.close();
+  }
+}
