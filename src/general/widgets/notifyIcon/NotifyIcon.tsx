@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
@@ -8,10 +9,16 @@ import { AppIcon } from '../appIcon/AppIcon';
 
 const DOT_COLOR = '#B2FF59';
 
-/** The notification bell of the drawer bars, with a dot while there is something unread. */
+/** The notification bell of the drawer bars: asks for the unread count when created, shows a dot while there is something unread. */
 export function NotifyIcon() {
-  const { cubits, navigator } = useViewContext();
+  const context = useViewContext();
+  const { cubits, navigator } = context;
   const { count } = useCubit(cubits.countCubit);
+  useEffect(() => {
+    void cubits.countCubit.fetchCount(context);
+    // Once per bell, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View testID="notifyIcon" style={styles.stack}>
       <Pressable

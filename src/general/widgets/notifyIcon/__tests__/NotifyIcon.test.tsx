@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CountCubit } from '@/general/screens/generalNotification/cubit/CountCubit';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { useTestLocale } from '@/testing/locale';
 import { testViewContext, WithViewContext } from '@/testing/viewContext';
@@ -7,6 +8,12 @@ import { testViewContext, WithViewContext } from '@/testing/viewContext';
 import { NotifyIcon } from '../NotifyIcon';
 
 beforeAll(() => useTestLocale('ar-EG'));
+
+let fetchCount: jest.SpyInstance;
+beforeEach(() => {
+  fetchCount = jest.spyOn(CountCubit.prototype, 'fetchCount').mockResolvedValue();
+});
+afterEach(() => fetchCount.mockRestore());
 
 function renderBell(context: ViewContext) {
   return render(
@@ -17,6 +24,14 @@ function renderBell(context: ViewContext) {
 }
 
 describe('NotifyIcon', () => {
+  it('asks for the unread count once when it is created', async () => {
+    const context = testViewContext();
+    await renderBell(context);
+    await act(async () => context.cubits.countCubit.changeCountState(2));
+    expect(fetchCount).toHaveBeenCalledTimes(1);
+    expect(fetchCount).toHaveBeenCalledWith(context);
+  });
+
   it.each([
     [0, false],
     [1, true],
