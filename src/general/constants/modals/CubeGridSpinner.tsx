@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useSpinnerClock } from '@/general/widgets/spinnerClock/useSpinnerClock';
 
 const CYCLE_MS = 1200;
 const SIZE = 40;
@@ -27,19 +28,7 @@ interface Props {
 
 /** A 3 by 3 grid of cells that shrink and grow in a wave, one cycle every 1200 ms. */
 export function CubeGridSpinner({ color, roundCells = false, testID }: Props) {
-  const progress = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useSpinnerClock(CYCLE_MS);
   return (
     <View testID={testID} style={styles.grid}>
       {CELL_DELAYS.map((delay, i) => (

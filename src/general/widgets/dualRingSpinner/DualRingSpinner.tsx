@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useSpinnerClock } from '@/general/widgets/spinnerClock/useSpinnerClock';
 
 const TURN_MS = 1200;
 
@@ -13,19 +14,7 @@ export function DualRingSpinner({
   color: string;
   testID?: string;
 }) {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useSpinnerClock(TURN_MS);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useSpinnerClock } from '@/general/widgets/spinnerClock/useSpinnerClock';
 
 const DOTS = 12;
 const TURN_MS = 1200;
@@ -14,19 +15,7 @@ export function FadingCircle({
   color: string;
   testID?: string;
 }) {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useSpinnerClock(TURN_MS);
   const dot = size * 0.15;
   return (
     <View testID={testID} style={{ width: size, height: size }}>
