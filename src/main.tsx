@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { initializeJsonMapper } from './mainMapper';
 import { navigationRef } from './general/utilities/routers/AppNavigator';
-import { AppFonts } from './general/utilities/myApp/AppFonts';
+import { AppFonts, loadAppFonts } from './general/utilities/myApp/AppFonts';
 import { MyApp } from './general/utilities/myApp/MyApp';
 import { LocalizationService } from './general/utilities/localization/LocalizationService';
 import { RestartRoot } from './general/utilities/restart/RestartRoot';
@@ -24,5 +24,7 @@ function Root() {
 export function main(): void {
   initializeJsonMapper();
   installTestHooks();
+  // The font files load while the localization service reads the saved locale.
+  void loadAppFonts();
   registerRootComponent(Root);
 }

@@ -2,8 +2,8 @@ import { Abel_400Regular } from '@expo-google-fonts/abel/400Regular';
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { useFonts } from 'expo-font';
-import type { ReactNode } from 'react';
+import { loadAsync } from 'expo-font';
+import { type ReactNode, useEffect, useState } from 'react';
 
 /** Font families by weight; a family name stands for one weight. */
 export const AppFontFamilies = {
@@ -11,14 +11,28 @@ export const AppFontFamilies = {
   abel: { regular: 'Abel_400Regular' },
 } as const;
 
-/** Shows nothing until the app's fonts are loaded; a font that fails to load falls back to the system font. */
-export function AppFonts({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts({
+let loading: Promise<void> | null = null;
+
+/** Starts loading the fonts once; a font that fails to load falls back to the system font. */
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync({
     Cairo_400Regular,
     Cairo_600SemiBold,
     Cairo_700Bold,
     Abel_400Regular,
-  });
-  if (!loaded && !error) return null;
-  return children;
+  }).catch(() => undefined);
+  return loading;
+}
+
+/** Shows nothing until the app's fonts are loaded. */
+export function AppFonts({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void loadAppFonts().then(() => alive && setReady(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return ready ? children : null;
 }
