@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import type { PushMessage } from '@/general/utilities/push/PushClient';
@@ -9,7 +7,7 @@ import {
   type PushPayload,
   payloadText,
 } from '@/general/utilities/push/pushPayload';
-import { restartApp } from '@/general/utilities/restart/RestartRoot';
+import { endSession } from '@/general/utilities/utils/endSession';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -40,8 +38,8 @@ export class DelegateHomeData {
 
   onPush(message: PushMessage, context: ViewContext): void {
     if (this.homeCubit.isClosed) return;
-    const payload = Platform.OS === 'ios' ? message : payloadOf(message);
-    if (!payload) return;
+    // The app's keys sit under "data"; a message that has none carries them at the top.
+    const payload = payloadOf(message) ?? message;
     debugPrint(payload);
     const title = payloadText(payload.title) ?? '';
     const text = payloadText(payload.body) ?? '';
@@ -57,7 +55,7 @@ export class DelegateHomeData {
     } else if (payload.type === 'chat') {
       if (!GlobalNotification.isChat) this.chatBanner(payload, title, text, context);
     } else if (payload.type === 'ban_user') {
-      void endBannedSession();
+      void endSession();
     } else {
       cubits.countCubit.changeCountState(1);
     }
@@ -82,14 +80,4 @@ export class DelegateHomeData {
         void context.navigator.push('/Chats', chatsArgumentsOf(payload)).catch(() => undefined),
     });
   }
-}
-
-/** The account was banned: the saved session goes, then the app starts again. */
-async function endBannedSession(): Promise<void> {
-  try {
-    await Utils.clearSavedData();
-  } catch (error) {
-    debugPrint('ban', error);
-  }
-  restartApp();
 }

@@ -32,12 +32,7 @@ export function DelegateSuccess() {
         <View style={styles.circle}>
           <MyText title="✓" color={MyColors.white} size={100} fontWeight="bold" />
         </View>
-        <MyText
-          title={tr('priceSuccess')}
-          color={MyColors.white}
-          size={20}
-          alignment="center"
-        />
+        <MyText title={tr('priceSuccess')} color={MyColors.white} size={20} alignment="center" />
         <MyText
           title={tr('priceWaiting')}
           color={MyColors.white}
