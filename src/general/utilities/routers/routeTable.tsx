@@ -66,7 +66,7 @@ export const routeTable = [
     <ActiveAccount userId={a.userId} />
   )),
   route('/reset-password', 'ResetPassword', 'slideIn', required(ResetPasswordArguments), (a) => (
-    <ResetPassword userId={a.userId} code={a.code} />
+    <ResetPassword userId={a.userId} />
   )),
   route('/Welcome', 'Welcome', 'slideIn', () => <Welcome />),
   route('/select-lang', 'SelectLang', 'slideIn', () => <SelectLang />),

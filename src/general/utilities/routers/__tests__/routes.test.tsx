@@ -41,7 +41,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'required',
     new ResetPasswordArguments({ userId: '3', code: '1234' }),
-    { userId: '"3"', code: '"1234"' },
+    {},
   ],
   ['/Welcome', 'Welcome', 'slideIn', 'none', undefined, {}],
   ['/select-lang', 'SelectLang', 'slideIn', 'none', undefined, {}],
