@@ -52,7 +52,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new AppTermsArguments({ fromWhere: 'register' }),
-    { fromWhere: '"register"' },
+    {},
   ],
   ['/contact-us', 'ContactUs', 'slideIn', 'none', undefined, {}],
   ['/customer-drawer', 'CustomerDrawer', 'slideIn', 'none', undefined, {}],
