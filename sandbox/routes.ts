@@ -6,6 +6,7 @@ export interface ApiRequest {
   readonly fields: ReadonlyMap<string, string>;
   readonly headers: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
+  readonly files: readonly { name: string; fileName: string; size: number }[];
 }
 
 export interface ApiAnswer {
@@ -15,7 +16,7 @@ export interface ApiAnswer {
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
 
-export function envelope(key: string, msg: string | null, data?: unknown): Record<string, unknown> {
+export function envelope(key: string, msg: unknown, data?: unknown): Record<string, unknown> {
   return { key, ...(msg === null ? {} : { msg }), ...(data === undefined ? {} : { data }) };
 }
 
