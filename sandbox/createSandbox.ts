@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { customerIdEndpoint } from './customer/customerEndpoints';
 import { generalIdEndpoint } from './general/generalEndpoints';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
@@ -82,6 +83,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
+    else if (action === 'bulk-providers')
+      state.customer.bulkProviders = Number(input.count ?? 1000);
     else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
@@ -98,7 +101,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       req.socket.destroy();
       return;
     }
-    const endpoint = endpoints[`${method} ${path}`] ?? generalIdEndpoint(method, path);
+    const endpoint =
+      endpoints[`${method} ${path}`] ??
+      generalIdEndpoint(method, path) ??
+      customerIdEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
