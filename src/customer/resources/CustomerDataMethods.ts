@@ -164,6 +164,7 @@ export class CustomerDataMethods {
     if (segment == null) return false;
     const envelope = await this.dio().getMethod(`api/cancel-order/${segment}`, lang, {
       isLoading: true,
+      cacheFallback: false,
     });
     return this.sent(envelope);
   }
