@@ -2,6 +2,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { customerIdEndpoint } from './customer/customerEndpoints';
+import { placeOrder } from './delegate/controls';
+import { delegateEndpoint } from './delegate/delegateEndpoints';
+import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
 import { generalIdEndpoint } from './general/generalEndpoints';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
@@ -85,6 +88,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     else if (action === 'unread') state.unreadCount = Number(input.count);
     else if (action === 'bulk-providers')
       state.customer.bulkProviders = Number(input.count ?? 1000);
+    else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
+    else if (action === 'orders')
+      return sendJson(res, { status: 200, body: placeOrder(state, input) });
     else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
@@ -104,7 +110,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const endpoint =
       endpoints[`${method} ${path}`] ??
       generalIdEndpoint(method, path) ??
-      customerIdEndpoint(method, path);
+      customerIdEndpoint(method, path) ??
+      delegateEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -117,6 +124,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
               ),
               headers,
               query: new URLSearchParams(query),
+              files: parts
+                .filter((p) => p.fileName != null)
+                .map((p) => ({ name: p.name, fileName: p.fileName ?? '', size: p.body.length })),
             },
             state,
           )
@@ -141,6 +151,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

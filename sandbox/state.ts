@@ -1,4 +1,5 @@
 import { CustomerSandboxState } from './customer/CustomerSandboxState';
+import { DelegateSandboxState } from './delegate/DelegateSandboxState';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
 import { SEEDED_UNREAD_COUNT } from './seed/notifications';
@@ -41,6 +42,7 @@ export class SandboxState {
   unreadCount = SEEDED_UNREAD_COUNT;
   readonly general = new GeneralSandboxState();
   readonly customer = new CustomerSandboxState();
+  readonly delegate = new DelegateSandboxState();
 
   reset(): void {
     this.log.length = 0;
@@ -48,6 +50,7 @@ export class SandboxState {
     this.unreadCount = SEEDED_UNREAD_COUNT;
     this.general.reset();
     this.customer.reset();
+    this.delegate.reset();
   }
 
   setFault(path: string, fault: Fault): void {

@@ -1,10 +1,3 @@
-import {
-  seededCourseOrders,
-  seededOrders,
-  type SeededCourseOrder,
-  type SeededOrder,
-} from '../seed/orders';
-
 /** Profile values a user changed. */
 export interface ProfileChanges {
   name?: string;
@@ -21,37 +14,31 @@ export interface Rating {
   readonly comment: string;
 }
 
-export interface Registration {
-  readonly id: number;
-  readonly fields: Readonly<Record<string, string>>;
+export interface CourseOrder {
+  readonly courseId: number;
+  readonly customerId: number;
+  readonly orderNum: string;
+  readonly paid: boolean;
 }
 
-/** What the customer endpoints change: orders, course orders, profiles, ratings, sign-ups. */
+const seedCourseOrders = (): CourseOrder[] => [
+  { courseId: 1, customerId: 7, orderNum: 'CRS-1', paid: true },
+];
+
+/** What the customer endpoints change besides the orders (those live in the order book). */
 export class CustomerSandboxState {
-  orders: SeededOrder[] = [...seededOrders];
-  courseOrders: SeededCourseOrder[] = [...seededCourseOrders];
+  courseOrders = seedCourseOrders();
   profiles = new Map<number, ProfileChanges>();
   langs = new Map<number, string>();
   ratings: Rating[] = [];
-  registrations: Registration[] = [];
   /** Providers in the bulk section (none until the control asks for them). */
   bulkProviders = 0;
 
   reset(): void {
-    this.orders = [...seededOrders];
-    this.courseOrders = [...seededCourseOrders];
+    this.courseOrders = seedCourseOrders();
     this.profiles.clear();
     this.langs.clear();
     this.ratings = [];
-    this.registrations = [];
     this.bulkProviders = 0;
-  }
-
-  nextOrderId(): number {
-    return Math.max(100, ...this.orders.map((o) => o.id)) + 1;
-  }
-
-  updateOrder(id: number, change: Partial<SeededOrder>): void {
-    this.orders = this.orders.map((o) => (o.id === id ? { ...o, ...change } : o));
   }
 }

@@ -8,7 +8,8 @@ import {
   type SeededProvider,
 } from '../seed/catalogue';
 import { imageUrl } from '../seed/images';
-import { seededCountries } from '../seed/places';
+import { VIDEO_PATH } from '../delegate/serveSeedVideo';
+import { seededCountries } from '../delegate/portfolioSeed';
 
 /** The address of a seeded tile picture of that colour. */
 export const tile = (host: string | undefined, color: string) =>
@@ -87,7 +88,7 @@ export function homePage(lang: SandboxLang, host?: string) {
     })),
     courses: seededCourses.map((c) => ({
       id: c.id,
-      image: imageUrl(host, 'course.webm'),
+      image: `http://${host ?? '127.0.0.1'}${VIDEO_PATH}sample.webm`,
       title: pick(c.title, lang),
       desc: pick(c.desc, lang),
       title_ar: c.title.ar,
@@ -102,14 +103,10 @@ export function homePage(lang: SandboxLang, host?: string) {
   };
 }
 
-export function countriesList(lang: SandboxLang) {
-  return seededCountries.map((country) => ({
-    id: country.id,
-    name: pick(country.name, lang),
-    cities: country.cities.map((city) => ({ id: city.id, name: pick(city.name, lang) })),
-  }));
-}
-
-export function citiesList(lang: SandboxLang) {
-  return countriesList(lang).flatMap((country) => country.cities);
+/** The name of the city of that id (number or text), or null. */
+export function cityName(id: unknown, lang: SandboxLang): string | null {
+  const city = seededCountries
+    .flatMap((country) => country.cities)
+    .find((c) => String(c.id) === String(id));
+  return city ? pick(city.name, lang) : null;
 }

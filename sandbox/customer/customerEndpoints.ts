@@ -1,15 +1,13 @@
-import { type SeededUser, seededUsers, userRecord } from '../seed/accounts';
+import { type SeededUser, userRecord } from '../seed/accounts';
 import { type Bilingual, langOf, pick } from '../seed/bilingual';
 import { seededCourses, seededProviders, seededSections } from '../seed/catalogue';
 import { imageUrl } from '../seed/images';
-import { type OrderStatus, type SeededOrder, VAT_PERCENT } from '../seed/orders';
 import { UNAUTHENTICATED, viewerOf } from '../general/generalEndpoints';
 import type { ApiAnswer, ApiRequest } from '../routes';
 import type { SandboxState } from '../state';
 import {
   allProviders,
-  citiesList,
-  countriesList,
+  cityName,
   homePage,
   providerPage,
   providerRow,
@@ -18,6 +16,9 @@ import {
 import { CUSTOMER_MSG as MSG } from './customerMessages';
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
+
+/** The value-added tax the order view shows, in percent. */
+const VAT_PERCENT = 15;
 
 function say(request: ApiRequest, key: string, msg: Bilingual | '', data?: unknown): ApiAnswer {
   const text = msg === '' ? '' : pick(msg, langOf(request.headers));
@@ -79,65 +80,23 @@ function providerPageAnswer(id: number): Endpoint {
     });
 }
 
-const STATUS_TEXT: Record<OrderStatus, Bilingual> = {
-  new: { ar: 'بانتظار العروض', en: 'Waiting for offers' },
-  offer: { ar: 'وصلك عرض سعر', en: 'You have an offer' },
-  accepted: { ar: 'تم قبول العرض', en: 'Offer accepted' },
-  refused: { ar: 'تم رفض العرض', en: 'Offer refused' },
-  finished: { ar: 'منتهي', en: 'Finished' },
-};
-
-const CURRENT: readonly OrderStatus[] = ['new', 'offer', 'accepted'];
-
-function partyOf(order: SeededOrder, viewer: SeededUser) {
-  if (viewer.type === 'user') {
-    const p = seededProviders.find((x) => x.id === order.providerId);
-    return { name: p?.name, address: p?.address, color: p?.color ?? '4acdd1' };
-  }
-  const customer = seededUsers.find((u) => u.id === order.customerId);
-  const name = customer ? { ar: customer.name, en: customer.name } : undefined;
-  return { name, address: { ar: 'الرياض', en: 'Riyadh' }, color: 'b56576' };
-}
-
-function ownOrders(state: SandboxState, user: SeededUser): SeededOrder[] {
-  return state.customer.orders.filter((o) =>
-    user.type === 'user' ? o.customerId === user.id : o.providerId === user.id,
-  );
-}
-
-function orderList(current: boolean): Endpoint {
-  return (request, state) =>
-    signedIn(request, (user) => {
-      const lang = langOf(request.headers);
-      const rows = ownOrders(state, user)
-        .filter((o) => CURRENT.includes(o.status) === current)
-        .map((o) => {
-          const party = partyOf(o, user);
-          return {
-            id: o.id,
-            name: party.name ? pick(party.name, lang) : '',
-            avatar: tile(request.headers.host, party.color),
-            address: party.address ? pick(party.address, lang) : '',
-            my_type: user.type,
-            order_num: o.orderNum,
-            order_status: o.status,
-            order_status_msg: pick(STATUS_TEXT[o.status], lang),
-          };
-        });
-      return ok(request, rows);
-    });
+/** The signed-in customer's own order of that id, or null. */
+function ownOrder(state: SandboxState, user: SeededUser, id: number) {
+  const order = state.delegate.orders.byId(id);
+  return order && order.customerId === user.id ? order : null;
 }
 
 function orderDetails(id: number): Endpoint {
   return (request, state) =>
     signedIn(request, (user) => {
-      const order = ownOrders(state, user).find((o) => o.id === id);
+      const order = ownOrder(state, user, id);
       if (!order) return say(request, 'fail', MSG.noOrder);
       const lang = langOf(request.headers);
       const host = request.headers.host;
       const provider = seededProviders.find((p) => p.id === order.providerId);
       const section = seededSections.find((s) => s.id === order.sectionId);
-      const vat = Math.round((order.price * VAT_PERCENT) / 100);
+      const price = Math.round(Number(order.price ?? 0)) || 0;
+      const vat = Math.round((price * VAT_PERCENT) / 100);
       return ok(request, {
         id: order.id,
         order_num: order.orderNum,
@@ -146,26 +105,14 @@ function orderDetails(id: number): Endpoint {
         provider_name: provider ? pick(provider.name, lang) : '',
         provider_avatar: tile(host, provider?.color ?? '4acdd1'),
         provider_avg_rate: provider?.rate ?? 0,
-        order_status: order.status,
+        order_status: order.status === 'cancelled' ? 'refused' : order.status,
         order_pay_status: order.paid ? 'paid' : 'unpaid',
-        order_price: order.price,
+        order_price: price,
         vat_per: VAT_PERCENT,
         vat_amount: vat,
-        order_total: order.price + vat,
+        order_total: price + vat,
         room_id: order.roomId,
       });
-    });
-}
-
-function cancelOrder(id: number): Endpoint {
-  return (request, state) =>
-    signedIn(request, (user) => {
-      const order = ownOrders(state, user).find((o) => o.id === id);
-      if (!order) return say(request, 'fail', MSG.noOrder);
-      if (order.status === 'finished' || order.status === 'refused')
-        return say(request, 'fail', MSG.notCancellable);
-      state.customer.orders = state.customer.orders.filter((o) => o.id !== id);
-      return say(request, 'success', MSG.orderCancelled);
     });
 }
 
@@ -195,11 +142,6 @@ const courseOrders: Endpoint = (request, state) =>
     return ok(request, rows);
   });
 
-function cityTitle(id: string | number | null | undefined, lang: 'ar' | 'en'): string | null {
-  const city = citiesList(lang).find((c) => String(c.id) === String(id));
-  return city?.name ?? null;
-}
-
 const profile: Endpoint = (request, state) =>
   signedIn(request, (user) => {
     const lang = langOf(request.headers);
@@ -213,7 +155,7 @@ const profile: Endpoint = (request, state) =>
       email: changes.email ?? base.email,
       avatar: changes.avatar ?? base.avatar,
       city_id: cityId,
-      city_title: cityTitle(cityId as string | number, lang),
+      city_title: cityName(cityId, lang),
       id_image: null,
       sections: user.type === 'provider' ? [{ id: 1, name: 'تصوير المناسبات', check: true }] : [],
     });
@@ -223,7 +165,7 @@ const updateProfile: Endpoint = (request, state) =>
   signedIn(request, (user) => {
     const f = request.fields;
     const cityId = f.get('city_id');
-    if (cityId != null && cityTitle(cityId, 'ar') == null) return say(request, 'fail', MSG.noCity);
+    if (cityId != null && cityName(cityId, 'ar') == null) return say(request, 'fail', MSG.noCity);
     const previous = state.customer.profiles.get(user.id) ?? {};
     state.customer.profiles.set(user.id, {
       ...previous,
@@ -240,21 +182,15 @@ const newOrder: Endpoint = (request, state) =>
   signedIn(request, (user) => {
     const providerId = Number(request.fields.get('provider_id'));
     const desc = request.fields.get('desc') ?? '';
+    const section = request.fields.get('section_id');
     if (!seededProviders.some((p) => p.id === providerId))
       return say(request, 'fail', MSG.noProvider);
     if (!desc.trim()) return say(request, 'fail', MSG.emptyDesc);
-    const id = state.customer.nextOrderId();
-    state.customer.orders.push({
-      id,
-      orderNum: `ORD-${id}`,
+    state.delegate.orders.place({
       customerId: user.id,
       providerId,
-      sectionId: Number(request.fields.get('section_id') ?? 0),
+      sectionId: section == null ? undefined : Number(section),
       desc,
-      status: 'new',
-      price: 0,
-      roomId: null,
-      paid: false,
     });
     return say(request, 'success', MSG.orderSent);
   });
@@ -263,11 +199,15 @@ const answerOffer: Endpoint = (request, state) =>
   signedIn(request, (user) => {
     const id = Number(request.fields.get('order_id'));
     const status = request.fields.get('status');
-    const order = ownOrders(state, user).find((o) => o.id === id);
-    if (!order) return say(request, 'fail', MSG.noOrder);
-    if (order.status !== 'offer' || (status !== 'accepted' && status !== 'refused'))
-      return say(request, 'fail', MSG.noOffer);
-    state.customer.updateOrder(id, { status });
+    if (!ownOrder(state, user, id)) return say(request, 'fail', MSG.noOrder);
+    const book = state.delegate.orders;
+    const answered =
+      status === 'accepted'
+        ? book.accept(id, user.id)
+        : status === 'refused'
+          ? book.refuse(id, user.id)
+          : null;
+    if (!answered) return say(request, 'fail', MSG.noOffer);
     return say(request, 'success', status === 'accepted' ? MSG.offerAccepted : MSG.offerRefused);
   });
 
@@ -308,21 +248,6 @@ const resetPassword: Endpoint = (request, state) =>
     return say(request, 'success', MSG.passwordChanged);
   });
 
-const REGISTER_FIELDS = ['phone', 'name', 'email', 'address', 'type', 'password', 'city_id'];
-
-const signUp: Endpoint = (request, state) => {
-  const f = request.fields;
-  if (REGISTER_FIELDS.some((k) => !f.get(k))) return say(request, 'fail', MSG.missingField);
-  const phone = f.get('phone');
-  const taken =
-    seededUsers.some((u) => u.phone === phone) ||
-    state.customer.registrations.some((r) => r.fields.phone === phone);
-  if (taken) return say(request, 'fail', MSG.phoneTaken);
-  const id = 200 + state.customer.registrations.length;
-  state.customer.registrations.push({ id, fields: Object.fromEntries(f) });
-  return say(request, 'success', MSG.registered, { user_id: id });
-};
-
 const changeLang: Endpoint = (request, state) =>
   signedIn(request, (user) => {
     const lang = request.fields.get('lang');
@@ -331,18 +256,10 @@ const changeLang: Endpoint = (request, state) =>
     return say(request, 'success', MSG.langChanged);
   });
 
-const countries: Endpoint = (request) =>
-  anyone(request, () => ok(request, countriesList(langOf(request.headers))));
-
-const cities: Endpoint = (request) =>
-  anyone(request, () => ok(request, citiesList(langOf(request.headers))));
-
 /** The customer endpoints with fixed paths, keyed by method and the path as received. */
 export const customerEndpoints: Readonly<Record<string, Endpoint>> = {
   'GET /api/user-home': home,
   'GET //api/all-providers': providers,
-  'GET //api/orders/current': orderList(true),
-  'GET //api/orders/finished': orderList(false),
   'GET /api/courses-orders': courseOrders,
   'GET /api/profile': profile,
   'POST /api/user-new-order': newOrder,
@@ -351,16 +268,12 @@ export const customerEndpoints: Readonly<Record<string, Endpoint>> = {
   'POST /api/rate': rate,
   'POST /api/reset-password': resetPassword,
   'POST /api/profile/update': updateProfile,
-  'POST /api/all/sign-up': signUp,
   'POST /api/change_lang': changeLang,
-  'GET //api/countries-with-cities': countries,
-  'GET //api/cities': cities,
 };
 
 const ID_ENDPOINTS: readonly [RegExp, (id: number) => Endpoint][] = [
   [/^\/api\/show-provider\/(\d+)$/, providerPageAnswer],
   [/^\/\/api\/order-details\/(\d+)$/, orderDetails],
-  [/^\/api\/cancel-order\/(\d+)$/, cancelOrder],
 ];
 
 /** The customer endpoints whose path ends in an id (all GET). */

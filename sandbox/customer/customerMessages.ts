@@ -20,11 +20,6 @@ export const CUSTOMER_MSG = {
   },
   profileSaved: { ar: 'تم حفظ البيانات', en: 'Your data was saved' },
   noCity: { ar: 'المدينة غير موجودة', en: 'No such city' },
-  phoneTaken: { ar: 'رقم الجوال مسجل من قبل', en: 'This phone number is already registered' },
-  missingField: { ar: 'أكمل البيانات المطلوبة', en: 'Please fill in every field' },
-  registered: { ar: 'تم التسجيل، أدخل كود التفعيل', en: 'Registered: enter the activation code' },
   langChanged: { ar: 'تم تغيير اللغة', en: 'The language was changed' },
   badLang: { ar: 'اللغة غير مدعومة', en: 'This language is not offered' },
-  orderCancelled: { ar: 'تم إلغاء الطلب', en: 'The order was cancelled' },
-  notCancellable: { ar: 'لا يمكن إلغاء هذا الطلب', en: 'This order cannot be cancelled' },
 } as const;

@@ -40,11 +40,12 @@ export interface SeededCourse {
   readonly providerId: number;
 }
 
+/** The order sections (3, 5, 7, shared with the order book) and a courses section. */
 export const seededSections: readonly SeededSection[] = [
-  { id: 1, name: { ar: 'تصوير المناسبات', en: 'Event photography' }, color: '4acdd1' },
-  { id: 2, name: { ar: 'تصوير المنتجات', en: 'Product photography' }, color: 'e0a458' },
-  { id: 3, name: { ar: 'تصوير الأطفال', en: 'Kids photography' }, color: '8e7dbe' },
-  { id: 4, name: { ar: 'دورات التصوير', en: 'Photography courses' }, color: '5b8e7d' },
+  { id: 3, name: { ar: 'تصوير المنتجات', en: 'Product photography' }, color: 'e0a458' },
+  { id: 5, name: { ar: 'تصوير المناسبات', en: 'Event photography' }, color: '4acdd1' },
+  { id: 7, name: { ar: 'تصوير الأطعمة', en: 'Food photography' }, color: '8e7dbe' },
+  { id: 9, name: { ar: 'دورات التصوير', en: 'Photography courses' }, color: '5b8e7d' },
 ];
 
 const CITY = { riyadh: 1, jeddah: 2, dammam: 3, cairo: 4 } as const;
@@ -100,21 +101,35 @@ function provider(
 
 /** Twelve providers over the sections; 8 is the seeded provider account. */
 export const seededProviders: readonly SeededProvider[] = [
-  provider(8, { ar: 'عمر الحربي', en: 'Omar Alharbi' }, 'male', CITY.riyadh, 4, [1, 3], '4acdd1', {
-    commentsCount: 12,
-    comments: [
-      { id: 81, userName: 'سارة', rate: 5, comment: { ar: 'تصوير مميز', en: 'Lovely pictures' } },
-      { id: 82, userName: 'Noura', rate: 4, comment: { ar: 'سريع ومتعاون', en: 'Quick and kind' } },
-      { id: 83, userName: 'فهد', rate: 3, comment: { ar: 'جيد', en: 'Good' } },
-    ],
-  }),
+  provider(
+    8,
+    { ar: 'عمر الحربي', en: 'Omar Alharbi' },
+    'male',
+    CITY.riyadh,
+    4,
+    [3, 5, 7],
+    '4acdd1',
+    {
+      commentsCount: 12,
+      comments: [
+        { id: 81, userName: 'سارة', rate: 5, comment: { ar: 'تصوير مميز', en: 'Lovely pictures' } },
+        {
+          id: 82,
+          userName: 'Noura',
+          rate: 4,
+          comment: { ar: 'سريع ومتعاون', en: 'Quick and kind' },
+        },
+        { id: 83, userName: 'فهد', rate: 3, comment: { ar: 'جيد', en: 'Good' } },
+      ],
+    },
+  ),
   provider(
     101,
     { ar: 'نورة القحطاني', en: 'Noura Alqahtani' },
     'female',
     CITY.riyadh,
     5,
-    [1],
+    [5],
     'f67280',
   ),
   provider(
@@ -123,7 +138,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'male',
     CITY.jeddah,
     3,
-    [1, 2],
+    [5, 3],
     '355c7d',
   ),
   provider(
@@ -132,7 +147,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'female',
     CITY.dammam,
     4,
-    [2],
+    [3],
     'c06c84',
   ),
   provider(
@@ -141,17 +156,17 @@ export const seededProviders: readonly SeededProvider[] = [
     'male',
     CITY.riyadh,
     2,
-    [2],
+    [3],
     '99b898',
   ),
-  provider(105, { ar: 'هند المطيري', en: 'Hind Almutairi' }, null, CITY.jeddah, 5, [3], 'e0a458'),
+  provider(105, { ar: 'هند المطيري', en: 'Hind Almutairi' }, null, CITY.jeddah, 5, [7], 'e0a458'),
   provider(
     106,
     { ar: 'ياسر الغامدي', en: 'Yasser Alghamdi' },
     'male',
     CITY.riyadh,
     1,
-    [3],
+    [7],
     '6c5b7b',
     {
       slider: [],
@@ -167,7 +182,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'female',
     CITY.cairo,
     3,
-    [3],
+    [7],
     'f8b195',
   ),
   provider(
@@ -176,7 +191,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'male',
     CITY.dammam,
     4,
-    [4],
+    [9],
     '5b8e7d',
   ),
   provider(
@@ -185,7 +200,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'female',
     CITY.riyadh,
     5,
-    [4],
+    [9],
     '8e7dbe',
   ),
   provider(
@@ -194,7 +209,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'male',
     CITY.cairo,
     2,
-    [1, 4],
+    [5, 9],
     'b56576',
   ),
   provider(
@@ -203,7 +218,7 @@ export const seededProviders: readonly SeededProvider[] = [
     'female',
     CITY.jeddah,
     4,
-    [2, 3],
+    [3, 7],
     '6d9dc5',
   ),
 ];

@@ -9,11 +9,6 @@ export const seedImages: Readonly<Record<string, string>> = {
   'photo.png': 'assets/images/placeholder.png',
 };
 
-/** Course videos, served beside the pictures. */
-export const seedVideos: Readonly<Record<string, string>> = {
-  'course.webm': 'e2e/fixtures/sample.webm',
-};
-
 /** The absolute address of a seeded image, on the host the request came to. */
 export function imageUrl(host: string | undefined, name: string): string {
   return `http://${host ?? '127.0.0.1'}${IMAGE_PATH}${name}`;

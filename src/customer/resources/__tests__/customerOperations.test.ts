@@ -86,9 +86,9 @@ const operations: Record<string, Row> = {
       const home = v as CustomerHomeModel;
       expect(home).toBeInstanceOf(CustomerHomeModel);
       expect(home.sections?.map((s) => s.name)).toEqual([
-        'Event photography',
         'Product photography',
-        'Kids photography',
+        'Event photography',
+        'Food photography',
         'Photography courses',
       ]);
       expect(home.courses?.[0].title).toBe('Photography basics');
@@ -107,7 +107,7 @@ const operations: Record<string, Row> = {
     success: (v) => {
       const rows = v as CategoryModel[];
       expect(rows[0]).toBeInstanceOf(CategoryModel);
-      expect(rows.map((p) => p.id)).toEqual([8, 105, 106, 107, 111]);
+      expect(rows.map((p) => p.id)).toEqual([8, 102, 103, 104, 111]);
     },
     failure: [],
     wrongData: { id: 8 },
@@ -132,15 +132,15 @@ const operations: Record<string, Row> = {
     wrongData: [1, 2],
   },
   getOrderDetails: {
-    call: (r) => r.getOrderDetails(14),
+    call: (r) => r.getOrderDetails(23),
     method: 'GET',
-    path: '//api/order-details/14',
+    path: '//api/order-details/23',
     query: '',
     headers: inUse,
     fields: [],
     success: (v) => {
       expect(v).toBeInstanceOf(ConfirmOrderModel);
-      expect(v).toMatchObject({ orderStatus: 'offer', orderPrice: 200, orderTotal: 230 });
+      expect(v).toMatchObject({ orderStatus: 'offer', orderPrice: 900, orderTotal: 1035 });
     },
     failure: null,
     wrongData: { order_total: 'much' },
@@ -155,7 +155,7 @@ const operations: Record<string, Row> = {
     success: (v) => {
       const rows = v as CurrentOrderModel[];
       expect(rows[0]).toBeInstanceOf(CurrentOrderModel);
-      expect(rows.map((o) => o.orderStatus)).toEqual(['accepted', 'new', 'offer']);
+      expect(rows.map((o) => o.orderStatus)).toEqual(['accepted', 'new', 'new', 'offer']);
     },
     failure: [],
     wrongData: 'none',
@@ -170,7 +170,7 @@ const operations: Record<string, Row> = {
     success: (v) => {
       const rows = v as FinishedOrderModel[];
       expect(rows[0]).toBeInstanceOf(FinishedOrderModel);
-      expect(rows.map((o) => o.orderNum)).toEqual(['ORD-15', 'ORD-16']);
+      expect(rows.map((o) => o.orderNum)).toEqual(['ORD-13', 'ORD-24']);
     },
     failure: [],
     wrongData: [{ id: 'x' }],
@@ -218,13 +218,13 @@ const operations: Record<string, Row> = {
     failure: false,
   },
   answerOffer: {
-    call: (r) => r.answerOffer({ orderId: 14, type: 'accepted' }),
+    call: (r) => r.answerOffer({ orderId: 23, type: 'accepted' }),
     method: 'POST',
     path: '/api/user-answer-offer',
     query: '',
     headers: inUse,
     fields: [
-      ['order_id', '14'],
+      ['order_id', '23'],
       ['status', 'accepted'],
     ],
     success: (v) => expect(v).toBe(true),
@@ -325,7 +325,7 @@ const operations: Record<string, Row> = {
       expect(v).toBe(true);
       expect(context.navigator.push).toHaveBeenCalledWith(
         '/active-account',
-        new ActiveAccountArguments({ userId: '200' }),
+        new ActiveAccountArguments({ userId: '1000' }),
       );
     },
     failure: false,
@@ -342,9 +342,9 @@ const operations: Record<string, Row> = {
     failure: false,
   },
   onCancelOrder: {
-    call: (r) => r.onCancelOrder(13),
+    call: (r) => r.onCancelOrder(21),
     method: 'GET',
-    path: '/api/cancel-order/13',
+    path: '/api/cancel-order/21',
     query: '',
     headers: inUse,
     fields: [],
@@ -486,8 +486,8 @@ describe('ids that go into a path', () => {
 
 describe('cancelling an order', () => {
   it('is never answered from the stored answers', async () => {
-    await repo().onCancelOrder(13);
-    testbed.sandbox.state.setFault('/api/cancel-order/13', { drop: true });
-    await expect(repo().onCancelOrder(13)).resolves.toBe(false);
+    await expect(repo().onCancelOrder(21)).resolves.toBe(true);
+    testbed.sandbox.state.setFault('/api/cancel-order/21', { drop: true });
+    await expect(repo().onCancelOrder(21)).resolves.toBe(false);
   });
 });
