@@ -17,7 +17,7 @@ export interface ApiAnswer {
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
 
-export function envelope(key: string, msg: string | null, data?: unknown): Record<string, unknown> {
+export function envelope(key: string, msg: unknown, data?: unknown): Record<string, unknown> {
   return { key, ...(msg === null ? {} : { msg }), ...(data === undefined ? {} : { data }) };
 }
 

@@ -21,8 +21,8 @@ export interface Fault {
   readonly status?: number;
   /** Answer 200 with this envelope key. */
   readonly key?: string;
-  /** The envelope's "msg"; null leaves it out. */
-  readonly msg?: string | null;
+  /** The envelope's "msg" (text, or any JSON value); null leaves it out. */
+  readonly msg?: unknown;
   readonly data?: unknown;
   readonly delayMs?: number;
   /** Close the connection without an answer. */
