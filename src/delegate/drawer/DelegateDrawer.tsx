@@ -1,5 +1,8 @@
-import { DrawerPlaceholder } from '@/general/widgets/drawerPlaceholder/DrawerPlaceholder';
+import { DrawerShell } from '@/general/widgets/drawerShell/DrawerShell';
 
+import { delegateMenuItems } from './delegateMenuItems';
+
+/** The provider's frame after sign-in: the pages of the provider menu. */
 export function DelegateDrawer() {
-  return <DrawerPlaceholder name="DelegateDrawer" path="/delegate-drawer" />;
+  return <DrawerShell path="/delegate-drawer" items={delegateMenuItems()} />;
 }

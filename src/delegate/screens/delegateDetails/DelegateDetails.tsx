@@ -12,7 +12,7 @@ import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
-import { LoadFailure } from '@/general/widgets/loadFailure/LoadFailure';
+import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 
 import { MyListUpdated } from './cubit/HomeDetailsCubit';
 import { DelegateDetailsData } from './DelegateDetailsData';
@@ -91,7 +91,7 @@ export function DelegateDetails({ id }: { id: unknown }) {
     const model = state.data;
     if (!model) {
       return (
-        <LoadFailure
+        <LoadFailed
           testID="delegateDetails.failed"
           onRetry={() => void data.homeDetailsCubit.fetchHomeDetailsData(context, id)}
         />

@@ -9,7 +9,7 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { DelegateDetailsArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
-import { LoadFailure } from '@/general/widgets/loadFailure/LoadFailure';
+import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { MyListUpdated } from './cubit/DelegateHomeCubit';
@@ -44,7 +44,7 @@ export function DelegateHome() {
     const home = state.data;
     if (!home) {
       return (
-        <LoadFailure
+        <LoadFailed
           testID="delegateHome.failed"
           onRetry={() => void data.fetchHomeData(context)}
         />
