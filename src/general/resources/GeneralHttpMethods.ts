@@ -169,6 +169,7 @@ export class GeneralHttpMethods {
     if (orderId == null) return null;
     const envelope = await this.dio().getMethod(`/api/finish-order/${orderId}`, lang, {
       isLoading: true,
+      cacheFallback: false,
     });
     return envelope && toIntOrNull(entryOf(envelope.data, 'provider_id'));
   }
@@ -178,7 +179,7 @@ export class GeneralHttpMethods {
     const lang = this.lang();
     LoadingDialog.showLoadingDialog();
     await this.dio()
-      .getMethod('/api/logout', lang, { isLoading: true })
+      .getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false })
       .catch(() => null);
     void endSession();
     return true;

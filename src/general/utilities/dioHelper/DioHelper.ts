@@ -45,17 +45,25 @@ export class DioHelper {
     this.client = createHttpClient();
   }
 
-  /** GET with query parameters; a failed read may be answered by the stored answer of the same request. */
+  /**
+   * GET with query parameters; a failed read may be answered by the stored answer of the same
+   * request. A GET that changes state passes `cacheFallback: false`: it is neither stored nor
+   * answered from the store.
+   */
   async getMethod(
     path: string,
     _lang?: string | null,
-    { isLoading = false, query }: { isLoading?: boolean; query?: BodyMap | null } = {},
+    {
+      isLoading = false,
+      query,
+      cacheFallback = true,
+    }: { isLoading?: boolean; query?: BodyMap | null; cacheFallback?: boolean } = {},
   ): Promise<Envelope | null> {
     const answer = await this.attempt(async () => ({
       method: 'GET',
       url: requestUrl(apiBaseUrl(), path, query),
       headers: { Lang: textForm(GlobalState.get('lang')), ApiToken: await this.token() },
-      cache: this.getCacheManager(),
+      cache: cacheFallback ? this.getCacheManager() : undefined,
     }));
     if (answer) debugPrint(answer.status);
     return this.judge(answer, judgements.getMethod(isLoading));

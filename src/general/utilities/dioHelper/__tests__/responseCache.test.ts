@@ -72,6 +72,19 @@ describe('the stored answer of a read', () => {
     expect(bed.toasts).toEqual([tr('chickNet')]);
   });
 
+  it('never answers a read that changes state from the store', async () => {
+    await read();
+    const cancel = () =>
+      new DioHelper().getMethod('/api/unread-notifications', 'ar', { cacheFallback: false });
+    bed.sandbox.state.unreadCount = 9;
+    await expect(cancel()).resolves.toMatchObject({ data: 9 });
+    bed.sandbox.state.setFault(READ, { drop: true });
+    bed.resetUi();
+    await expect(cancel()).resolves.toBeNull();
+    expect(bed.toasts).toEqual([tr('chickNet')]);
+    await expect(read()).resolves.toMatchObject({ data: 3 });
+  });
+
   it('stores nothing for writes', async () => {
     await new DioHelper().post('/api/echo', { a: 1 }, { isTokenNeeded: true });
     await new DioHelper().uploadFile('/api/echo', { a: 1 });
