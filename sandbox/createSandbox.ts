@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { placeOrder } from './delegate/controls';
+import { delegateEndpoint } from './delegate/delegateEndpoints';
+import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
 import { generalIdEndpoint } from './general/generalEndpoints';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
@@ -82,6 +85,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
+    else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
+    else if (action === 'orders')
+      return sendJson(res, { status: 200, body: placeOrder(state, input) });
     else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
@@ -98,7 +104,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       req.socket.destroy();
       return;
     }
-    const endpoint = endpoints[`${method} ${path}`] ?? generalIdEndpoint(method, path);
+    const endpoint =
+      endpoints[`${method} ${path}`] ??
+      generalIdEndpoint(method, path) ??
+      delegateEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -111,6 +120,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
               ),
               headers,
               query: new URLSearchParams(query),
+              files: parts
+                .filter((p) => p.fileName != null)
+                .map((p) => ({ name: p.name, fileName: p.fileName ?? '', size: p.body.length })),
             },
             state,
           )
@@ -135,6 +147,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

@@ -6,6 +6,7 @@ export interface ApiRequest {
   readonly fields: ReadonlyMap<string, string>;
   readonly headers: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
+  readonly files: readonly { name: string; fileName: string; size: number }[];
 }
 
 export interface ApiAnswer {

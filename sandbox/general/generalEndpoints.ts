@@ -40,9 +40,9 @@ const signIn: Endpoint = (request, state) => {
   if (state.general.needsActivation(user))
     return say(request, 'needActive', MSG.needActive, { user_id: user.id });
   const avatar = imageUrl(request.headers.host, 'avatar.png');
-  const record = userRecord(user, avatar, user.status !== 'needAdminActive');
-  if (user.status === 'needAdminActive')
-    return say(request, 'needAdminActive', MSG.pending, record);
+  const pending = state.delegate.awaitsAdmin(user);
+  const record = userRecord(user, avatar, !pending);
+  if (pending) return say(request, 'needAdminActive', MSG.pending, record);
   return say(request, 'success', MSG.signedIn, record);
 };
 
