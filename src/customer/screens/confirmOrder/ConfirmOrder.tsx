@@ -68,7 +68,15 @@ function OrderCard({ order }: { order: ConfirmOrderModel }) {
   );
 }
 
-function Actions({ data, id, order }: { data: ConfirmOrderData; id: number | null; order: ConfirmOrderModel }) {
+function Actions({
+  data,
+  id,
+  order,
+}: {
+  data: ConfirmOrderData;
+  id: number | null;
+  order: ConfirmOrderModel;
+}) {
   const context = useViewContext();
   const { width } = useWindowDimensions();
   const cancel = (
@@ -95,7 +103,12 @@ function Actions({ data, id, order }: { data: ConfirmOrderData; id: number | nul
       return (
         <View>
           <View testID="confirmOrder.waiting" style={styles.waiting}>
-            <MyText title={tr('waitingProvider')} color={MyColors.black} size={13} alignment="center" />
+            <MyText
+              title={tr('waitingProvider')}
+              color={MyColors.black}
+              size={13}
+              alignment="center"
+            />
           </View>
           {cancel}
         </View>
@@ -138,7 +151,11 @@ export function ConfirmOrder({ id }: { id: number | null }) {
     <View testID="screen.ConfirmOrder" style={styles.page}>
       <DefaultAppBar title={tr('orderDetails')} />
       {state instanceof MyListUpdated ? (
-        <ScrollView testID="confirmOrder.list" alwaysBounceVertical contentContainerStyle={styles.list}>
+        <ScrollView
+          testID="confirmOrder.list"
+          alwaysBounceVertical
+          contentContainerStyle={styles.list}
+        >
           <OrderCard order={state.order} />
           <Actions data={data} id={id} order={state.order} />
         </ScrollView>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { apiBaseUrl } from '@/general/utilities/dioHelper/apiBaseUrl';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
@@ -27,15 +28,23 @@ export function Payment({ orderId, roomId, cash, name, orderNum }: PaymentProps)
   const context = useViewContext();
   const [open, setOpen] = useState(true);
   const [watcher] = useState(
-    () => new PaymentWatcher(context, { orderId, roomId, cash, name, orderNum }, () => setOpen(false)),
+    () =>
+      new PaymentWatcher(context, { orderId, roomId, cash, name, orderNum }, () => setOpen(false)),
   );
   useEffect(() => () => watcher.dispose(), [watcher]);
-  const [url] = useState(() => invoiceUrl(orderId));
+  const [url] = useState(() => {
+    try {
+      return invoiceUrl(orderId);
+    } catch (error) {
+      debugPrint('payment', error);
+      return null;
+    }
+  });
 
   return (
     <View testID="screen.Payment" style={styles.page}>
       <DefaultAppBar title={tr('pay')} />
-      {open && (
+      {open && url != null && (
         <PaymentWebView testID="payment.webview" url={url} onUrlChange={watcher.onUrlChange} />
       )}
     </View>

@@ -1,5 +1,5 @@
 import { type EventArg, NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 type RemoveEvent = EventArg<
   'beforeRemove',
@@ -18,8 +18,7 @@ function isBackAction(action: RemoveEvent['data']['action']): boolean {
  */
 export function useSystemBack(onBack: (leave: () => void) => void): void {
   const navigation = useContext(NavigationContext);
-  const handler = useRef(onBack);
-  handler.current = onBack;
+  const handler = useEffectEvent(onBack);
   useEffect(() => {
     if (!navigation) return;
     let leaving = false;
@@ -27,7 +26,7 @@ export function useSystemBack(onBack: (leave: () => void) => void): void {
     return navigation.addListener('beforeRemove', (event: RemoveEvent) => {
       if (leaving || !isBackAction(event.data.action)) return;
       event.preventDefault();
-      handler.current(leave);
+      handler(leave);
     });
   }, [navigation]);
 }

@@ -48,7 +48,8 @@ export class ConfirmOrderCubit extends Cubit<ConfirmOrderState> {
 
   async fetchOrderDetails(context: ViewContext, id: unknown): Promise<void> {
     const request = ++this.requests;
-    if (!(this.state instanceof ConfirmOrderInitial)) this.emit(new ConfirmOrderInitial(!this.state.flag));
+    if (!(this.state instanceof ConfirmOrderInitial))
+      this.emit(new ConfirmOrderInitial(!this.state.flag));
     let order: ConfirmOrderModel | null = null;
     try {
       order = await new CustomerRepository(context).getOrderDetails(id);

@@ -47,9 +47,7 @@ describe('Payment page', () => {
 
   it('opens the invoice page of the order, joined to the backend address as text', async () => {
     const { view } = await openPage();
-    expect(view.props.accessibilityLabel).toBe(
-      'https://backend.test/myfatoorah-getInvoiceUrl/31',
-    );
+    expect(view.props.accessibilityLabel).toBe('https://backend.test/myfatoorah-getInvoiceUrl/31');
   });
 
   it.each([

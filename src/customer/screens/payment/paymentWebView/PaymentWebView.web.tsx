@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { PaymentWebViewProps } from './PaymentWebView';
 
@@ -18,15 +18,14 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
  */
 export function PaymentWebView({ url, onUrlChange, testID }: PaymentWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const report = useRef(onUrlChange);
-  report.current = onUrlChange;
+  const report = useEffectEvent((address: string) => onUrlChange(address));
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     const onLoad = () => {
       const address = frameAddress(element);
-      if (address) report.current(address);
+      if (address) report(address);
     };
     element.addEventListener('load', onLoad);
     return () => element.removeEventListener('load', onLoad);
