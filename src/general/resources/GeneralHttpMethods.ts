@@ -10,10 +10,9 @@ import { UserModel } from '@/general/models/UserModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
-import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { PushClient } from '@/general/utilities/push/PushClient';
-import { restartApp } from '@/general/utilities/restart/RestartRoot';
+import { endSession } from '@/general/utilities/utils/endSession';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -177,11 +176,11 @@ export class GeneralHttpMethods {
   /** Tells the backend, then ends the session whatever it answered. */
   async logout(): Promise<boolean> {
     const lang = this.lang();
+    const farewell = this.dio();
     LoadingDialog.showLoadingDialog();
-    await this.dio()
-      .getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false })
-      .catch(() => null);
-    void endSession();
+    await endSession(() =>
+      farewell.getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false }),
+    );
     return true;
   }
 
@@ -214,10 +213,4 @@ function passwordResetOf(data: unknown): PasswordReset | null {
   const validUserId = typeof userId === 'string' || typeof userId === 'number';
   const validCode = typeof code === 'string' || typeof code === 'number';
   return validUserId && validCode ? { userId: String(userId), code: String(code) } : null;
-}
-
-async function endSession(): Promise<void> {
-  LoadingOverlay.dismiss();
-  await Utils.clearSavedData();
-  restartApp();
 }
