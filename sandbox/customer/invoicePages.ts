@@ -31,7 +31,7 @@ function html(status: number, title: string, content: string): HtmlPage {
 
 /** The total the customer pays: the provider's price with the value-added tax. */
 export function invoiceTotal(order: SandboxOrder): number {
-  const price = Number(order.price ?? 0);
+  const price = Math.round(Number(order.price ?? 0)) || 0;
   return price + Math.round((price * VAT_PERCENT) / 100);
 }
 

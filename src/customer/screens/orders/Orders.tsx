@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
-import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { ConfirmOrderArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
