@@ -12,7 +12,7 @@ import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { logoImage } from '@/general/widgets/headerLogo/HeaderLogo';
-import { LoadFailure } from '@/general/widgets/loadFailure/LoadFailure';
+import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { ConfirmOrderData } from './ConfirmOrderData';
@@ -160,10 +160,12 @@ export function ConfirmOrder({ id }: { id: number | null }) {
           <Actions data={data} id={id} order={state.order} />
         </ScrollView>
       ) : state instanceof ConfirmOrderFailed ? (
-        <LoadFailure
-          testID="confirmOrder.failed"
-          onRetry={() => void data.cubit.fetchOrderDetails(context, id)}
-        />
+        <View style={styles.centre}>
+          <LoadFailed
+            testID="confirmOrder.failed"
+            onRetry={() => void data.cubit.fetchOrderDetails(context, id)}
+          />
+        </View>
       ) : (
         <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>
       )}

@@ -161,7 +161,7 @@ describe('ConfirmOrder load', () => {
     mockCustomer.getOrderDetails.mockResolvedValueOnce(null).mockResolvedValueOnce(order('new'));
     await renderInContext(<ConfirmOrder id={31} />);
     expect(await screen.findByTestId('confirmOrder.failed')).toHaveTextContent(
-      /Nothing could be loaded/,
+      /This could not be loaded/,
     );
     await act(() => fireEvent.press(screen.getByTestId('confirmOrder.failed.retry')));
     expect(await screen.findByTestId('confirmOrder.card')).toBeTruthy();
