@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { customerIdEndpoint } from './customer/customerEndpoints';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
 import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
@@ -85,6 +86,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
+    else if (action === 'bulk-providers')
+      state.customer.bulkProviders = Number(input.count ?? 1000);
     else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
     else if (action === 'orders')
       return sendJson(res, { status: 200, body: placeOrder(state, input) });
@@ -107,6 +110,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const endpoint =
       endpoints[`${method} ${path}`] ??
       generalIdEndpoint(method, path) ??
+      customerIdEndpoint(method, path) ??
       delegateEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)

@@ -1,3 +1,4 @@
+import { customerEndpoints } from './customer/customerEndpoints';
 import { generalEndpoints } from './general/generalEndpoints';
 import type { SandboxState } from './state';
 
@@ -29,6 +30,7 @@ const ok = (msg: string, data?: unknown): ApiAnswer => ({
 export const endpoints: Readonly<Record<string, Endpoint>> = {
   'POST //api/v1/logout': () => ok('تم تسجيل الخروج'),
   ...generalEndpoints,
+  ...customerEndpoints,
   'GET /api/echo': (request) => ok('echo', Object.fromEntries(request.query)),
   'POST /api/echo': (request) => ok('echo', Object.fromEntries(request.fields)),
 };

@@ -121,11 +121,13 @@ export class GeneralHttpMethods {
     return envelope != null;
   }
 
-  async getNotifications(): Promise<NotificationModel[]> {
+  /** The list, or null when it could not be had (the screen offers a retry); no list counts as empty. */
+  async getNotifications(): Promise<NotificationModel[] | null> {
     const envelope = await this.dio().getMethod('/api/notifications', this.lang());
-    if (!envelope) return [];
+    if (!envelope) return null;
     debugPrint(envelope.data);
-    return readOr(() => readModelList(NotificationModel, envelope.data), []);
+    if (envelope.data == null) return [];
+    return readOr(() => readModelList(NotificationModel, envelope.data), null);
   }
 
   /** The unread count: the whole number in "data"; null on failure or for any other value. */
