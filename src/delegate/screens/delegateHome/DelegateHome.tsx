@@ -44,10 +44,7 @@ export function DelegateHome() {
     const home = state.data;
     if (!home) {
       return (
-        <LoadFailed
-          testID="delegateHome.failed"
-          onRetry={() => void data.fetchHomeData(context)}
-        />
+        <LoadFailed testID="delegateHome.failed" onRetry={() => void data.fetchHomeData(context)} />
       );
     }
     const orders = home.homdeModel ?? [];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
+import { useSystemBack } from '@/customer/screens/sendSuccessfully/useSystemBack';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { MyText } from '@/general/widgets/myText/MyText';
