@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { generalIdEndpoint } from './general/generalEndpoints';
+import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
+import { chatControl } from './chat/chatControl';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
 import { IMAGE_PATH } from './seed/images';
@@ -82,6 +83,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
+    else if (action.startsWith('chat-'))
+      return sendJson(res, chatControl(state.chat, action, input));
     else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
@@ -98,7 +101,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       req.socket.destroy();
       return;
     }
-    const endpoint = endpoints[`${method} ${path}`] ?? generalIdEndpoint(method, path);
+    const endpoint = endpoints[`${method} ${path}`] ?? chatIdEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -109,6 +112,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
                   .filter((p) => p.fileName == null)
                   .map((p) => [p.name, p.body.toString('utf8')]),
               ),
+              files: parts.filter((p) => p.fileName != null),
               headers,
               query: new URLSearchParams(query),
             },
@@ -135,6 +139,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (req.method === 'GET' && serveUpload(state, path, res)) return;
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

@@ -1,9 +1,13 @@
+import { chatEndpoints } from './chat/chatEndpoints';
 import { generalEndpoints } from './general/generalEndpoints';
+import type { FormPart } from './multipart';
 import type { SandboxState } from './state';
 
 /** A request as the endpoints see it: the form fields and the headers. */
 export interface ApiRequest {
   readonly fields: ReadonlyMap<string, string>;
+  /** The file parts. */
+  readonly files?: readonly FormPart[];
   readonly headers: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
 }
@@ -28,6 +32,7 @@ const ok = (msg: string, data?: unknown): ApiAnswer => ({
 export const endpoints: Readonly<Record<string, Endpoint>> = {
   'POST //api/v1/logout': () => ok('تم تسجيل الخروج'),
   ...generalEndpoints,
+  ...chatEndpoints,
   'GET /api/echo': (request) => ok('echo', Object.fromEntries(request.query)),
   'POST /api/echo': (request) => ok('echo', Object.fromEntries(request.fields)),
 };

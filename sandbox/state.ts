@@ -1,3 +1,4 @@
+import { ChatSandboxState } from './chat/ChatSandboxState';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
 import { SEEDED_UNREAD_COUNT } from './seed/notifications';
@@ -39,12 +40,14 @@ export class SandboxState {
   private faults = new Map<string, Fault & { used: number }>();
   unreadCount = SEEDED_UNREAD_COUNT;
   readonly general = new GeneralSandboxState();
+  readonly chat = new ChatSandboxState();
 
   reset(): void {
     this.log.length = 0;
     this.faults.clear();
     this.unreadCount = SEEDED_UNREAD_COUNT;
     this.general.reset();
+    this.chat.reset();
   }
 
   setFault(path: string, fault: Fault): void {
