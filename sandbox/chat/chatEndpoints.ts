@@ -56,6 +56,21 @@ function roomAnswer(request: ApiRequest, room: ChatRoom, viewer: number): ApiAns
   };
 }
 
+const OCTETS = 'application/octet-stream';
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+/** The app sends every file part as octets; the picture's type comes from its name. */
+function pictureType(fileName: string): string | undefined {
+  return PICTURE_TYPES[fileName.split('.').pop()?.toLowerCase() ?? ''];
+}
+
 /** Text messages, and picture messages as a file part "message". */
 const sendMessage: Endpoint = (request, state) => {
   const room = state.chat.rooms.get(Number(request.fields.get('room_id'))) ?? null;
@@ -68,7 +83,7 @@ const sendMessage: Endpoint = (request, state) => {
     if (!file || file.body.length === 0) return say(request, 'fail', MSG.emptyMessage);
     const path = state.chat.keepUpload({
       bytes: file.body,
-      contentType: file.headers['content-type'] ?? 'application/octet-stream',
+      contentType: pictureType(file.fileName ?? '') ?? file.headers['content-type'] ?? OCTETS,
       fileName: file.fileName ?? '',
     });
     state.chat.addMessage(room, member, 'file', path);
