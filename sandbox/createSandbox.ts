@@ -3,6 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
 import { chatControl } from './chat/chatControl';
+import { customerIdEndpoint } from './customer/customerEndpoints';
+import { placeOrder } from './delegate/controls';
+import { delegateEndpoint } from './delegate/delegateEndpoints';
+import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
 import { IMAGE_PATH } from './seed/images';
@@ -83,8 +87,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
-    else if (action.startsWith('chat-'))
-      return sendJson(res, chatControl(state.chat, action, input));
+    else if (action.startsWith('chat-')) return sendJson(res, chatControl(state, action, input));
+    else if (action === 'bulk-providers')
+      state.customer.bulkProviders = Number(input.count ?? 1000);
+    else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
+    else if (action === 'orders')
+      return sendJson(res, { status: 200, body: placeOrder(state, input) });
     else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
@@ -101,7 +109,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       req.socket.destroy();
       return;
     }
-    const endpoint = endpoints[`${method} ${path}`] ?? chatIdEndpoint(method, path);
+    const endpoint =
+      endpoints[`${method} ${path}`] ??
+      customerIdEndpoint(method, path) ??
+      delegateEndpoint(method, path) ??
+      chatIdEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -112,9 +124,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
                   .filter((p) => p.fileName == null)
                   .map((p) => [p.name, p.body.toString('utf8')]),
               ),
-              files: parts.filter((p) => p.fileName != null),
               headers,
               query: new URLSearchParams(query),
+              files: parts
+                .filter((p) => p.fileName != null)
+                .map((p) => ({
+                  name: p.name,
+                  fileName: p.fileName ?? '',
+                  size: p.body.length,
+                  body: p.body,
+                })),
             },
             state,
           )
@@ -140,6 +159,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
     if (req.method === 'GET' && serveUpload(state, path, res)) return;
+    if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

@@ -1,9 +1,11 @@
 import { seededUsers } from '../seed/accounts';
+import type { SandboxOrder } from '../delegate/orderBook';
 import { type SeededMessage, seededMessages, seededRoom } from '../seed/chat';
 
 /** The text that marks the end of an order in a push body. */
 export const ORDER_END_MARK = 'انهاء';
 
+/** The room of a paid order: the order's parties and the room's messages. */
 export interface ChatRoom {
   readonly roomId: number;
   readonly orderId: number;
@@ -11,7 +13,7 @@ export interface ChatRoom {
   readonly total: string;
   readonly customerId: number;
   readonly providerId: number;
-  messages: SeededMessage[];
+  readonly messages: SeededMessage[];
 }
 
 /** A push message as the device would receive it (the app's keys under "data"). */
@@ -37,13 +39,12 @@ function nameOf(userId: number): string {
   return seededUsers.find((u) => u.id === userId)?.name ?? '';
 }
 
-/** Chat rooms with their messages, uploaded pictures and the pushes the backend would send. */
+/** The messages of each room, uploaded pictures and the pushes the backend would send. */
 export class ChatSandboxState {
-  readonly rooms = new Map<number, ChatRoom>();
+  private readonly messages = new Map<number, SeededMessage[]>();
   readonly uploads = new Map<string, Upload>();
   /** Pushes not yet taken by a test, oldest first. */
   readonly pushes: SandboxPush[] = [];
-  readonly finishedOrders = new Set<number>();
   private uploadCount = 0;
 
   constructor() {
@@ -51,23 +52,27 @@ export class ChatSandboxState {
   }
 
   reset(): void {
-    this.rooms.clear();
+    this.messages.clear();
+    this.messages.set(seededRoom.roomId, [...seededMessages]);
     this.uploads.clear();
     this.pushes.length = 0;
-    this.finishedOrders.clear();
     this.uploadCount = 0;
-    this.openRoom({ ...seededRoom, total: '250', messages: [...seededMessages] });
   }
 
-  /** Opens (or replaces) the room of a paid order. */
-  openRoom(room: Omit<ChatRoom, 'messages'> & { messages?: SeededMessage[] }): ChatRoom {
-    const opened: ChatRoom = { ...room, messages: room.messages ?? [] };
-    this.rooms.set(opened.roomId, opened);
-    return opened;
-  }
-
-  roomOfOrder(orderId: number): ChatRoom | null {
-    return [...this.rooms.values()].find((r) => r.orderId === orderId) ?? null;
+  /** The room of an order that has one (a paid order). */
+  roomOf(order: SandboxOrder | null | undefined): ChatRoom | null {
+    if (!order || order.roomId == null) return null;
+    let messages = this.messages.get(order.roomId);
+    if (!messages) this.messages.set(order.roomId, (messages = []));
+    return {
+      roomId: order.roomId,
+      orderId: order.id,
+      orderNum: order.orderNum,
+      total: order.price ?? '',
+      customerId: order.customerId,
+      providerId: order.providerId,
+      messages,
+    };
   }
 
   /** Keeps an uploaded picture; returns the path a message body points to. */
@@ -102,9 +107,8 @@ export class ChatSandboxState {
     return push;
   }
 
-  /** Ends the room's order and queues the provider's end push. */
-  finish(room: ChatRoom): SandboxPush {
-    this.finishedOrders.add(room.orderId);
+  /** Queues the provider's push for the end of the room's order. */
+  finished(room: ChatRoom): SandboxPush {
     const push: SandboxPush = {
       to: room.providerId,
       message: {

@@ -1,5 +1,5 @@
 import type { ApiAnswer } from '../routes';
-import type { ChatSandboxState } from './ChatSandboxState';
+import type { SandboxState } from '../state';
 
 /**
  * Test-only chat controls:
@@ -7,12 +7,14 @@ import type { ChatSandboxState } from './ChatSandboxState';
  * - "chat-pushes" {userId}: takes the pushes queued for that user.
  */
 export function chatControl(
-  chat: ChatSandboxState,
+  state: SandboxState,
   action: string,
   input: Record<string, unknown>,
 ): ApiAnswer {
   if (action === 'chat-inject') {
-    const room = chat.rooms.get(Number(input.roomId));
+    const { chat } = state;
+    const order = state.delegate.orders.orders.find((o) => o.roomId === Number(input.roomId));
+    const room = chat.roomOf(order);
     const from = Number(input.from);
     if (!room || (from !== room.customerId && from !== room.providerId))
       return { status: 400, body: { error: 'no such room member' } };
@@ -20,6 +22,7 @@ export function chatControl(
     chat.pushes.splice(chat.pushes.indexOf(push), 1);
     return { status: 200, body: push };
   }
-  if (action === 'chat-pushes') return { status: 200, body: chat.takePushes(Number(input.userId)) };
+  if (action === 'chat-pushes')
+    return { status: 200, body: state.chat.takePushes(Number(input.userId)) };
   return { status: 404, body: { error: action } };
 }

@@ -10,6 +10,10 @@ import { type ChatRoom, UPLOAD_PATH } from './ChatSandboxState';
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
 
+function roomById(state: SandboxState, roomId: number): ChatRoom | null {
+  return state.chat.roomOf(state.delegate.orders.orders.find((o) => o.roomId === roomId));
+}
+
 const UNAUTHENTICATED: ApiAnswer = { status: 401, body: { key: 'fail', msg: 'Unauthenticated' } };
 
 function say(request: ApiRequest, key: string, msg: Bilingual, data?: unknown): ApiAnswer {
@@ -73,18 +77,18 @@ function pictureType(fileName: string): string | undefined {
 
 /** Text messages, and picture messages as a file part "message". */
 const sendMessage: Endpoint = (request, state) => {
-  const room = state.chat.rooms.get(Number(request.fields.get('room_id'))) ?? null;
+  const room = roomById(state, Number(request.fields.get('room_id')));
   const member = memberOf(request, room);
   if (typeof member !== 'number') return member;
   if (!room) return say(request, 'fail', MSG.noRoom);
   const type = request.fields.get('type') ?? '';
   if (type === 'file') {
-    const file = request.files?.find((f) => f.name === 'message');
+    const file = request.files.find((f) => f.name === 'message');
     if (!file || file.body.length === 0) return say(request, 'fail', MSG.emptyMessage);
     const path = state.chat.keepUpload({
       bytes: file.body,
-      contentType: pictureType(file.fileName ?? '') ?? file.headers['content-type'] ?? OCTETS,
-      fileName: file.fileName ?? '',
+      contentType: pictureType(file.fileName) ?? OCTETS,
+      fileName: file.fileName,
     });
     state.chat.addMessage(room, member, 'file', path);
   } else if (type === 'text') {
@@ -110,7 +114,7 @@ export function chatIdEndpoint(method: string, path: string): Endpoint | undefin
   const room = ROOM.exec(path);
   if (room)
     return (request, state) => {
-      const found = state.chat.rooms.get(Number(room[1])) ?? null;
+      const found = roomById(state, Number(room[1]));
       const member = memberOf(request, found);
       if (typeof member !== 'number') return member;
       return found ? roomAnswer(request, found, member) : say(request, 'fail', MSG.noRoom);
@@ -118,12 +122,16 @@ export function chatIdEndpoint(method: string, path: string): Endpoint | undefin
   const finish = FINISH.exec(path);
   if (finish)
     return (request, state) => {
-      const found = state.chat.roomOfOrder(Number(finish[1]));
-      if (!found) return say(request, 'fail', MSG.noOrder);
+      const order = state.delegate.orders.byId(Number(finish[1]));
+      const found = state.chat.roomOf(order);
+      if (!order || !found) return say(request, 'fail', MSG.noOrder);
       const member = memberOf(request, found);
       if (typeof member !== 'number') return member;
       if (member !== found.customerId) return say(request, 'fail', MSG.noOrder);
-      state.chat.finish(found);
+      // A second end of the same order is answered the same way.
+      if (order.status !== 'finished' && !state.delegate.orders.finish(order.id))
+        return say(request, 'fail', MSG.noOrder);
+      state.chat.finished(found);
       return say(request, 'success', MSG.orderFinished, { provider_id: found.providerId });
     };
   return undefined;

@@ -4,6 +4,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { ActiveAccountCubit } from './cubit/ActiveAccountCubit';
@@ -13,20 +14,20 @@ export class ActiveAccountData {
   readonly formKey = new FormKey();
   readonly code = new TextController();
   readonly activeAccountCubit = new ActiveAccountCubit();
+  private readonly loading = holderLoading(
+    this.activeAccountCubit,
+    (state) => state.loading,
+    (loading) => this.activeAccountCubit.onUpdateLoading(loading),
+  );
 
   /** Sends the code as typed; success returns to the sign-in screen. One request at a time. */
   async setActiveUser(context: ViewContext, userId: string): Promise<void> {
-    Keyboard.dismiss();
-    const holder = this.activeAccountCubit;
-    if (holder.state.loading || !this.formKey.validate()) return;
-    holder.onUpdateLoading(true);
-    try {
-      await new GeneralRepository(context).setActiveUser(userId, this.code.text);
-    } catch (error) {
-      debugPrint('activation', error);
-    } finally {
-      if (!holder.isClosed) holder.onUpdateLoading(false);
-    }
+    await submitOnce({
+      label: 'activation',
+      loading: this.loading,
+      form: this.formKey,
+      send: () => new GeneralRepository(context).setActiveUser(userId, this.code.text),
+    });
   }
 
   /** Asks for a new code; the transport's overlay and toast tell the outcome. */

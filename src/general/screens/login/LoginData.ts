@@ -1,9 +1,7 @@
-import { Keyboard } from 'react-native';
-
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { LoginCubit } from './cubit/LoginCubit';
@@ -14,19 +12,22 @@ export class LoginData {
   readonly phone = new TextController();
   readonly password = new TextController();
   readonly loginCubit = new LoginCubit();
+  private readonly loading = holderLoading(
+    this.loginCubit,
+    (state) => state.loading,
+    (loading) => {
+      if (this.loginCubit.state.loading !== loading) this.loginCubit.onchangeLoginLoading();
+    },
+  );
 
   /** Validates, then signs in with the texts as typed; one sign-in at a time. */
   async setUserLogin(context: ViewContext): Promise<void> {
-    Keyboard.dismiss();
-    if (this.loginCubit.state.loading || !this.formKey.validate()) return;
-    this.loginCubit.onchangeLoginLoading();
-    try {
-      await new GeneralRepository(context).setUserLogin(this.phone.text, this.password.text);
-    } catch (error) {
-      debugPrint('sign-in', error);
-    } finally {
-      if (!this.loginCubit.isClosed) this.loginCubit.onchangeLoginLoading();
-    }
+    await submitOnce({
+      label: 'sign-in',
+      loading: this.loading,
+      form: this.formKey,
+      send: () => new GeneralRepository(context).setUserLogin(this.phone.text, this.password.text),
+    });
   }
 
   /** Enters the customer side as a guest: nothing is saved, nothing is sent. */

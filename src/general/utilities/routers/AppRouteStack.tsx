@@ -1,24 +1,15 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
-import { AppRouter, RouteArgumentsError } from './AppRouter';
+import { AppRouter } from './AppRouter';
 import { NotFoundPage, notFoundMessage } from './NotFoundPage';
 import { pageOptions } from './pageTransitions';
-import type { RouteDefinition } from './routeDefinition';
+import { RoutePage } from './RoutePage';
 import { KitGallery } from '@/general/widgets/kitGallery/KitGallery';
 import { KIT_ROUTE, kitRouteEnabled } from '@/general/widgets/kitGallery/kitRoute';
 
 const Stack = createStackNavigator<PageParamList>();
 const router = new AppRouter();
-
-function RoutePage({ definition, record }: { definition: RouteDefinition; record: unknown }) {
-  try {
-    return definition.build(router.readRecord(definition, record));
-  } catch (error) {
-    if (error instanceof RouteArgumentsError) return <NotFoundPage message={error.message} />;
-    throw error;
-  }
-}
 
 function NotFoundScreen({ route }: StackScreenProps<PageParamList>) {
   return <NotFoundPage message={notFoundMessage(route.params?.name ?? '')} />;

@@ -1,7 +1,17 @@
 const MASK = '***';
 const SECRET_HEADERS = new Set(['apitoken', 'authorization']);
 /** Body and answer fields whose values never reach the log. */
-const SECRET_FIELDS = new Set(['password', 'old_password', 'new_password', 'token', 'code']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'old_password',
+  'new_password',
+  'token',
+  'code',
+  'bank_name',
+  'bank_num',
+  'id_num',
+  'id_image',
+]);
 
 /** The headers with the token values masked. */
 export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {

@@ -57,8 +57,7 @@ describe('translation files', () => {
     const used = new Set<string>();
     for (const file of sourceFiles(join(__dirname, '../../../..'))) {
       const text = readFileSync(file, 'utf8');
-      for (const m of text.matchAll(/\btr\(\s*'([^']+)'\s*\)/g)) used.add(m[1]);
-      for (const m of text.matchAll(/\bt\(\s*'([^']+)'\s*\)/g)) used.add(m[1]);
+      for (const m of text.matchAll(/\b(?:tr|t)\(\s*(['"])((?:(?!\1).)+)\1\s*\)/g)) used.add(m[2]);
     }
     const missing = [...used].filter((k) => !(k in arEG) || !(k in enUS));
     expect(missing).toEqual([]);

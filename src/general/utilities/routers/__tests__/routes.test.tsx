@@ -18,7 +18,7 @@ import {
 } from '@/general/utilities/routers/RouteArguments';
 import { AppRouter } from '@/general/utilities/routers/AppRouter';
 import { pageOptions, forSlideIn } from '@/general/utilities/routers/pageTransitions';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { loose, renderApp, settle, stackNames } from '@/testing/renderApp';
 
 const course = new CourseModel({ id: 5, titleEn: 'Light' });
 
@@ -41,7 +41,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'required',
     new ResetPasswordArguments({ userId: '3', code: '1234' }),
-    { userId: '"3"', code: '"1234"' },
+    {},
   ],
   ['/Welcome', 'Welcome', 'slideIn', 'none', undefined, {}],
   ['/select-lang', 'SelectLang', 'slideIn', 'none', undefined, {}],
@@ -52,7 +52,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new AppTermsArguments({ fromWhere: 'register' }),
-    { fromWhere: '"register"' },
+    {},
   ],
   ['/contact-us', 'ContactUs', 'slideIn', 'none', undefined, {}],
   ['/customer-drawer', 'CustomerDrawer', 'slideIn', 'none', undefined, {}],
@@ -203,7 +203,7 @@ describe('route table', () => {
     const { navigator } = await renderApp();
     for (const [path, name, , , record, values] of table) {
       await act(() => {
-        void navigator.pushAndClear(path, record);
+        void loose(navigator).pushAndClear(path, record);
       });
       await settle(0);
       expect(stackNames()).toEqual([path]);
@@ -232,7 +232,7 @@ describe('route table', () => {
   ])('refuses %s with a wrong record and opens nothing', async (path, record, message) => {
     const { navigator } = await renderApp();
     const before = stackNames();
-    await expect(navigator.push(path, record)).rejects.toThrow(message);
+    await expect(loose(navigator).push(path, record)).rejects.toThrow(message);
     await settle(0);
     expect(stackNames()).toEqual(before);
   });
@@ -242,7 +242,7 @@ describe('route table', () => {
     async (name) => {
       const { navigator } = await renderApp();
       await act(() => {
-        void navigator.push(name);
+        void loose(navigator).push(name);
       });
       await settle(0);
       expect(screen.getByTestId('notFound.message')).toHaveTextContent(
