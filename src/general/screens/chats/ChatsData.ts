@@ -1,9 +1,12 @@
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
+import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { pathId } from '@/general/resources/pathId';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { showRateDialog } from '@/general/widgets/rateDialog/RateDialog';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { ChatCubit } from './cubit/ChatCubit';
@@ -18,6 +21,10 @@ export class ChatsData {
   sending = false;
   /** True while the end of the order is being asked for. */
   private finishing = false;
+  /** The chosen stars of the rating dialog. */
+  rate = 0;
+  readonly comment = new TextController();
+  private rating = false;
   readonly globalNotification = GlobalNotification.instance;
 
   /** True while the page leaves by its own navigation, which the back guard lets through. */
@@ -80,12 +87,43 @@ export class ChatsData {
     await this.showRating(context, { providerId, image: room.myAvatar, name: room.myName });
   }
 
-  /** Opens the rating of the provider over the chat. */
-  async showRating(
-    _context: ViewContext,
-    _rated: { providerId: number; image: string | null; name: string | null },
+  /** Opens the rating of the provider over the chat, with no star chosen and an empty comment. */
+  showRating(
+    context: ViewContext,
+    { providerId, image, name }: { providerId: number; image: string | null; name: string | null },
   ): Promise<void> {
-    // wired to the rating dialog once it is in
+    this.rate = 0;
+    this.comment.clear();
+    return showRateDialog({
+      image,
+      name,
+      comment: this.comment,
+      onRatingChange: (rating) => {
+        this.rate = rating;
+      },
+      onConfirm: () => void this.onAddRate(context, providerId),
+      testID: 'chat.rateDialog',
+    });
+  }
+
+  /** Rates the provider unless the comment is empty; then, whatever the answer, the customer drawer alone. */
+  async onAddRate(context: ViewContext, providerId: number): Promise<void> {
+    const comment = this.comment.text;
+    if (comment.length === 0 || this.rating) return;
+    this.rating = true;
+    try {
+      await new CustomerRepository(context).getRate({
+        rateId: providerId,
+        comment,
+        rate: this.rate,
+      });
+    } catch (error) {
+      debugPrint('rate', error);
+    } finally {
+      this.rating = false;
+    }
+    overlayStore.closeTopDialog();
+    void context.navigator.pushAndClear('/customer-drawer');
   }
 
   /** Sends one picture from the gallery; a cancelled pick does nothing. */
