@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+// The system back (hardware button, browser back) goes back; the app's own pops pass.
+const SYSTEM_BACK = 'GO_BACK';
 
 /** Takes the system back of the page: `onBack` runs in place of the default pop, unless `letThrough` says the page is leaving by itself. */
 export function useSystemBack(onBack: () => void, letThrough: () => boolean): void {
@@ -9,7 +10,7 @@ export function useSystemBack(onBack: () => void, letThrough: () => boolean): vo
   useEffect(() => {
     if (!navigation) return;
     return navigation.addListener('beforeRemove', (event) => {
-      if (letThrough() || !BACK_ACTIONS.has(event.data.action.type)) return;
+      if (letThrough() || event.data.action.type !== SYSTEM_BACK) return;
       event.preventDefault();
       onBack();
     });
