@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { seededBackend } from '../testHooks/seededBackend';
-import { testHooksEnabled } from '../testHooks/testHooks';
+import { preferencesSeed } from '../testHooks/preferencesSeed';
 import { encryptedBackend } from './encryptedBackend';
 import { platformCipher } from './platformCipher';
 
@@ -72,7 +71,7 @@ export class Preferences {
 /** The app's store: entries sealed with AES-GCM in AsyncStorage, the key in the platform's key storage. */
 export function appPreferencesBackend(): PreferencesBackend {
   const sealed = encryptedBackend(asyncStorageBackend, platformCipher);
-  return testHooksEnabled ? seededBackend(sealed) : sealed;
+  return preferencesSeed(sealed);
 }
 
 export const preferences = new Preferences(appPreferencesBackend());
