@@ -1,3 +1,4 @@
+import { customerEndpoints } from './customer/customerEndpoints';
 import { generalEndpoints } from './general/generalEndpoints';
 import type { SandboxState } from './state';
 
@@ -16,7 +17,7 @@ export interface ApiAnswer {
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
 
-export function envelope(key: string, msg: string | null, data?: unknown): Record<string, unknown> {
+export function envelope(key: string, msg: unknown, data?: unknown): Record<string, unknown> {
   return { key, ...(msg === null ? {} : { msg }), ...(data === undefined ? {} : { data }) };
 }
 
@@ -29,6 +30,7 @@ const ok = (msg: string, data?: unknown): ApiAnswer => ({
 export const endpoints: Readonly<Record<string, Endpoint>> = {
   'POST //api/v1/logout': () => ok('تم تسجيل الخروج'),
   ...generalEndpoints,
+  ...customerEndpoints,
   'GET /api/echo': (request) => ok('echo', Object.fromEntries(request.query)),
   'POST /api/echo': (request) => ok('echo', Object.fromEntries(request.fields)),
 };

@@ -1,3 +1,4 @@
+import { CustomerSandboxState } from './customer/CustomerSandboxState';
 import { DelegateSandboxState } from './delegate/DelegateSandboxState';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
@@ -20,8 +21,8 @@ export interface Fault {
   readonly status?: number;
   /** Answer 200 with this envelope key. */
   readonly key?: string;
-  /** The envelope's "msg"; null leaves it out. */
-  readonly msg?: string | null;
+  /** The envelope's "msg" (text, or any JSON value); null leaves it out. */
+  readonly msg?: unknown;
   readonly data?: unknown;
   readonly delayMs?: number;
   /** Close the connection without an answer. */
@@ -40,6 +41,7 @@ export class SandboxState {
   private faults = new Map<string, Fault & { used: number }>();
   unreadCount = SEEDED_UNREAD_COUNT;
   readonly general = new GeneralSandboxState();
+  readonly customer = new CustomerSandboxState();
   readonly delegate = new DelegateSandboxState();
 
   reset(): void {
@@ -47,6 +49,7 @@ export class SandboxState {
     this.faults.clear();
     this.unreadCount = SEEDED_UNREAD_COUNT;
     this.general.reset();
+    this.customer.reset();
     this.delegate.reset();
   }
 

@@ -20,13 +20,17 @@ function say(request: ApiRequest, key: string, msg: Bilingual, data?: unknown): 
   return answer(key, pick(msg, langOf(request.headers)), data);
 }
 
-const UNAUTHENTICATED: ApiAnswer = { status: 401, body: { key: 'fail', msg: 'Unauthenticated' } };
+export const UNAUTHENTICATED: ApiAnswer = {
+  status: 401,
+  body: { key: 'fail', msg: 'Unauthenticated' },
+};
 const GUEST_TOKENS = new Set([undefined, '', 'null']);
 
-type Viewer = { kind: 'guest' } | { kind: 'user'; user: (typeof seededUsers)[number] } | null;
+export type Viewer =
+  { kind: 'guest' } | { kind: 'user'; user: (typeof seededUsers)[number] } | null;
 
 /** Who sends the request by its ApiToken: a guest ("null"), a seeded user, or nobody known. */
-function viewerOf(request: ApiRequest): Viewer {
+export function viewerOf(request: ApiRequest): Viewer {
   const token = request.headers.apitoken;
   if (GUEST_TOKENS.has(token)) return { kind: 'guest' };
   const user = seededUsers.find((u) => u.token === token);

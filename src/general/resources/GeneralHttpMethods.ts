@@ -10,10 +10,9 @@ import { UserModel } from '@/general/models/UserModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
-import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { PushClient } from '@/general/utilities/push/PushClient';
-import { restartApp } from '@/general/utilities/restart/RestartRoot';
+import { endSession } from '@/general/utilities/utils/endSession';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -116,11 +115,13 @@ export class GeneralHttpMethods {
     return envelope != null;
   }
 
-  async getNotifications(): Promise<NotificationModel[]> {
+  /** The list, or null when it could not be had (the screen offers a retry); no list counts as empty. */
+  async getNotifications(): Promise<NotificationModel[] | null> {
     const envelope = await this.dio().getMethod('/api/notifications', this.lang());
-    if (!envelope) return [];
+    if (!envelope) return null;
     debugPrint(envelope.data);
-    return readOr(() => readModelList(NotificationModel, envelope.data), []);
+    if (envelope.data == null) return [];
+    return readOr(() => readModelList(NotificationModel, envelope.data), null);
   }
 
   /** The unread count: the whole number in "data"; null on failure or for any other value. */
@@ -177,11 +178,11 @@ export class GeneralHttpMethods {
   /** Tells the backend, then ends the session whatever it answered. */
   async logout(): Promise<boolean> {
     const lang = this.lang();
+    const farewell = this.dio();
     LoadingDialog.showLoadingDialog();
-    await this.dio()
-      .getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false })
-      .catch(() => null);
-    void endSession();
+    await endSession(() =>
+      farewell.getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false }),
+    );
     return true;
   }
 
@@ -214,10 +215,4 @@ function passwordResetOf(data: unknown): PasswordReset | null {
   const validUserId = typeof userId === 'string' || typeof userId === 'number';
   const validCode = typeof code === 'string' || typeof code === 'number';
   return validUserId && validCode ? { userId: String(userId), code: String(code) } : null;
-}
-
-async function endSession(): Promise<void> {
-  LoadingOverlay.dismiss();
-  await Utils.clearSavedData();
-  restartApp();
 }

@@ -198,7 +198,7 @@ const operations: Record<string, Row> = {
         ['finishOrderProviderId', 8],
       ]);
     },
-    failure: [],
+    failure: null,
   },
   getNotificationCount: {
     call: (m) => m.getNotificationCount(),
@@ -290,7 +290,8 @@ describe('answers that do not fit their records are failures, not errors', () =>
     ['intro not a list', '//api/intro', { image: 'x' }, (m) => m.getIntro(), []],
     ['about without text', '/api/about', { desc: 3 }, (m) => m.aboutApp(), null],
     ['socials of the wrong kind', '/api/socials', { facebook: 1 }, (m) => m.social(), null],
-    ['notifications not a list', '//api/notifications', 'x', (m) => m.getNotifications(), []],
+    ['notifications not a list', '//api/notifications', 'x', (m) => m.getNotifications(), null],
+    ['notifications without a list', '//api/notifications', null, (m) => m.getNotifications(), []],
     [
       'count not a whole number',
       '//api/unread-notifications',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { preferencesSeed } from '../testHooks/preferencesSeed';
 import { encryptedBackend } from './encryptedBackend';
-import { platformCipher } from './platformCipher';
+import { preferencesCipher } from './preferencesCipher';
 
 /** Where the preference entries are kept between starts. */
 export interface PreferencesBackend {
@@ -70,7 +70,7 @@ export class Preferences {
 
 /** The app's store: entries sealed with AES-GCM in AsyncStorage, the key in the platform's key storage. */
 export function appPreferencesBackend(): PreferencesBackend {
-  const sealed = encryptedBackend(asyncStorageBackend, platformCipher);
+  const sealed = encryptedBackend(asyncStorageBackend, preferencesCipher);
   return preferencesSeed(sealed);
 }
 

@@ -9,6 +9,7 @@ import { preferences } from '../preferences/Preferences';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
 import { launchURL } from './launchURL';
+import { markSessionEnded } from './sessions';
 
 /** The interface languages; anything else counts as Arabic. */
 function knownLanguage(code: string | null | undefined): 'ar' | 'en' {
@@ -100,14 +101,22 @@ export class Utils {
     await Utils.changeLanguage(lang, context);
   }
 
-  /** Ends the saved session: every stored key goes, the token and user held in memory, and the stored answers. */
+  /**
+   * Ends the saved session: every stored key goes, the token and user held in memory, and the
+   * stored answers; answers to requests made before count for nothing. Fails with the store's error.
+   */
   static async clearSavedData(): Promise<void> {
+    markSessionEnded();
     GlobalState.remove('token');
     GlobalState.remove('user');
-    await preferences.clear();
-    await clearResponseCache().catch((error: unknown) =>
+    const cache = clearResponseCache().catch((error: unknown) =>
       debugPrint(`response cache: ${String(error)}`),
     );
+    try {
+      await preferences.clear();
+    } finally {
+      await cache;
+    }
   }
 
   /** Restores the saved session at start and opens the page it leads to. */
