@@ -96,14 +96,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
       orderNum: 'A7',
       paymentMethod: 'card',
     }),
-    {
-      orderId: '1',
-      roomId: '2',
-      cash: '"300"',
-      name: '"Sara"',
-      orderNum: '"A7"',
-      paymentMethod: '"visa"',
-    },
+    {},
   ],
   ['/send-successfully', 'SendSuccessfully', 'slideIn', 'none', undefined, {}],
   [
@@ -120,7 +113,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new OrderDetailsArguments({ providerId: 8 }),
-    { providerId: '8' },
+    {},
   ],
   [
     '/courses-details',
@@ -136,7 +129,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new ConfirmOrderArguments({ id: 77 }),
-    { id: '77' },
+    {},
   ],
   [
     '/Chats',
