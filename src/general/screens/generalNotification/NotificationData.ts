@@ -4,6 +4,8 @@ import { TextController } from '@/general/constants/inputs/textController/TextCo
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import type { NotificationModel } from '@/general/models/NotificationModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { localLoading } from '@/general/utilities/forms/localLoading';
+import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { Validator } from '@/general/utilities/validator/Validator';
@@ -25,7 +27,8 @@ export class NotificationData {
   readonly comment = new TextController();
   /** The stars chosen in the open rating dialog; 0 while none is. */
   rating = 0;
-  private busy = false;
+  private loadingProvider = false;
+  private readonly rateLoading = localLoading();
 
   /** The signed-in user's type; null for a guest. */
   userType(context: ViewContext): string | null {
@@ -52,15 +55,15 @@ export class NotificationData {
 
   /** Loads the provider, then opens the rating dialog for them; a provider that cannot be loaded opens nothing. */
   private async askRating(context: ViewContext, providerId: number): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    if (this.loadingProvider) return;
+    this.loadingProvider = true;
     let provider: CategoryDetailsModel | null = null;
     try {
       provider = await new CustomerRepository(context).getCategoryDetails(providerId);
     } catch (error) {
       debugPrint('provider to rate', error);
     } finally {
-      this.busy = false;
+      this.loadingProvider = false;
     }
     if (!provider || this.notificationsCubit.isClosed) return;
     this.rating = 0;
@@ -83,26 +86,24 @@ export class NotificationData {
 
   /** Sends a rating that has its stars; whatever the answer, the dialog closes and starts afresh next time. */
   async onAddRate(context: ViewContext, providerId: number, close: () => void): Promise<void> {
-    if (this.busy) return;
+    if (this.rateLoading.isLoading()) return;
     if (this.rating === 0) {
       LoadingDialog.showToastNotification(RATING_REQUIRED);
       return;
     }
-    this.busy = true;
-    try {
-      await new CustomerRepository(context).getRate({
-        rateId: providerId,
-        comment: this.comment.text,
-        rate: this.rating,
-      });
-    } catch (error) {
-      debugPrint('rating', error);
-    } finally {
-      this.busy = false;
-      close();
-      this.comment.clear();
-      this.rating = 0;
-    }
+    await submitOnce({
+      label: 'rating',
+      loading: this.rateLoading,
+      send: () =>
+        new CustomerRepository(context).getRate({
+          rateId: providerId,
+          comment: this.comment.text,
+          rate: this.rating,
+        }),
+    });
+    close();
+    this.comment.clear();
+    this.rating = 0;
   }
 
   dispose(): void {
