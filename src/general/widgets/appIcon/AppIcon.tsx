@@ -10,6 +10,19 @@ const icons = {
   clear: require('../../../../assets/images/icons/clear.png'),
   arrowDropDown: require('../../../../assets/images/icons/arrow_drop_down.png'),
   error: require('../../../../assets/images/icons/error.png'),
+  home: require('../../../../assets/images/icons/home.png'),
+  cardGiftcard: require('../../../../assets/images/icons/card_giftcard.png'),
+  personOutline: require('../../../../assets/images/icons/person_outline.png'),
+  contactSupport: require('../../../../assets/images/icons/contact_support.png'),
+  assignment: require('../../../../assets/images/icons/assignment.png'),
+  call: require('../../../../assets/images/icons/call.png'),
+  language: require('../../../../assets/images/icons/language.png'),
+  logout: require('../../../../assets/images/icons/logout.png'),
+  login: require('../../../../assets/images/icons/login.png'),
+  menu: require('../../../../assets/images/icons/menu.png'),
+  sort: require('../../../../assets/images/icons/sort.png'),
+  playCircle: require('../../../../assets/images/icons/play_circle.png'),
+  star: require('../../../../assets/images/icons/star.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;
