@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { customerIdEndpoint } from './customer/customerEndpoints';
+import { invoicePages } from './customer/invoicePages';
+import { putOffer } from './customer/orderRoadControls';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
 import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
@@ -91,7 +93,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
     else if (action === 'orders')
       return sendJson(res, { status: 200, body: placeOrder(state, input) });
-    else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
+    else if (action === 'offer') {
+      const offered = putOffer(state, input);
+      return sendJson(res, { status: offered ? 200 : 404, body: offered ?? { error: 'no order' } });
+    } else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
 
@@ -152,6 +157,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
     if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
+    if (req.method === 'GET') {
+      const page = invoicePages(state, path, new URLSearchParams(query));
+      if (page) {
+        state.record('GET', path, query, lowerHeaders(req), []);
+        res.writeHead(page.status, page.headers);
+        res.end(page.body);
+        return;
+      }
+    }
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

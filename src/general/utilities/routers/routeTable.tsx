@@ -27,7 +27,7 @@ export const routeTable = {
   '/Login': page('Login', 'adaptive', () => import('@/general/screens/login/Login'), (m) => <m.Login />),
   '/forget-password': page('ForgetPassword', 'slideIn', () => import('@/general/screens/forgetPassword/ForgetPassword'), (m) => <m.ForgetPassword />),
   '/active-account': page('ActiveAccount', 'slideIn', () => import('@/general/screens/activeAccount/ActiveAccount'), required(ActiveAccountArguments), (m, a) => <m.ActiveAccount userId={a.userId} />),
-  '/reset-password': page('ResetPassword', 'slideIn', () => import('@/general/screens/resetPassword/ResetPassword'), required(ResetPasswordArguments), (m, a) => <m.ResetPassword userId={a.userId} code={a.code} />),
+  '/reset-password': page('ResetPassword', 'slideIn', () => import('@/general/screens/resetPassword/ResetPassword'), required(ResetPasswordArguments), (m, a) => <m.ResetPassword userId={a.userId} />),
   '/Welcome': page('Welcome', 'slideIn', () => import('@/general/screens/welcome/Welcome'), (m) => <m.Welcome />),
   '/select-lang': page('SelectLang', 'slideIn', () => import('@/general/screens/selectLang/SelectLang'), (m) => <m.SelectLang />),
   '/select-user': page('SelectUser', 'slideIn', () => import('@/general/screens/selectUser/SelectUser'), (m) => <m.SelectUser />),

@@ -65,10 +65,10 @@ export class Utils {
     return storedValue('deviceId');
   }
 
-  /** Remembers the user type and hands it to the global holder. */
+  /** Hands the user type to the global holder at once, and remembers it. */
   static async setUserType(context: ViewContext, type: string): Promise<void> {
-    await preferences.setString('type', type);
     context.cubits.selectUserCubit.onUserUpdate(type);
+    await preferences.setString('type', type);
   }
 
   /** Saves the user record and the language; no language removes the saved one. */

@@ -23,6 +23,8 @@ const icons = {
   sort: require('../../../../assets/images/icons/sort.png'),
   playCircle: require('../../../../assets/images/icons/play_circle.png'),
   star: require('../../../../assets/images/icons/star.png'),
+  chat: require('../../../../assets/images/icons/chat.png'),
+  clock: require('../../../../assets/images/icons/clock.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;
