@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugPrint } from '../debug/debugPrint';
-import { seededBackend } from '../testHooks/seededBackend';
-import { testHooksEnabled } from '../testHooks/testHooks';
+import { preferencesSeed } from '../testHooks/preferencesSeed';
 import { encryptedBackend } from './encryptedBackend';
 import { preferencesCipher } from './preferencesCipher';
 
@@ -95,7 +94,7 @@ export class Preferences {
 /** The app's store: entries sealed with AES-GCM in AsyncStorage, the key in the platform's key storage. */
 export function appPreferencesBackend(): PreferencesBackend {
   const sealed = encryptedBackend(asyncStorageBackend, preferencesCipher);
-  return testHooksEnabled ? seededBackend(sealed) : sealed;
+  return preferencesSeed(sealed);
 }
 
 export const preferences = new Preferences(appPreferencesBackend());
