@@ -4,5 +4,5 @@ import { customerMenuItems } from './customerMenuItems';
 
 /** The customer's frame after sign-in (or as a guest): the pages of the customer menu. */
 export function CustomerDrawer() {
-  return <DrawerShell path="/customer-drawer" items={customerMenuItems()} />;
+  return <DrawerShell name="CustomerDrawer" path="/customer-drawer" items={customerMenuItems()} />;
 }

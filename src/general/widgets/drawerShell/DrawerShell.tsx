@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import type { RoutePath } from '@/general/utilities/routers/routeTable';
@@ -20,13 +20,15 @@ import { useRefuseBack } from './useRefuseBack';
 const BACKGROUND = `${MyColors.primary}B3`;
 
 export interface DrawerShellProps {
+  /** The shell's screen name, for its test id. */
+  name: string;
   /** The route of the shell, whose page the system back button never leaves. */
   path: RoutePath;
   items: readonly MenuItem[];
 }
 
 /** A drawer shell: one page at a time, by the drawer index, beside the menu of its entries. */
-export function DrawerShell({ path, items }: DrawerShellProps) {
+export function DrawerShell({ name, path, items }: DrawerShellProps) {
   const { cubits } = useViewContext();
   const [controller] = useState(() => new ZoomDrawerController());
   const screen = useWindowDimensions();
@@ -36,17 +38,21 @@ export function DrawerShell({ path, items }: DrawerShellProps) {
     controller.toggle();
   };
   return (
-    <ZoomDrawer
-      controller={controller}
-      menuScreen={<MenuScreen items={items} onItem={updatePage} />}
-      mainScreen={<MainScreen items={items} />}
-      slideWidth={slideWidthFor(screen.width, isDrawerRtl())}
-      borderRadius={24}
-      angle={0}
-      backgroundColor={BACKGROUND}
-      showShadow
-      openCurve={curves.fastOutSlowIn}
-      closeCurve={curves.easeIn}
-    />
+    <View testID={`screen.${name}`} style={styles.fill}>
+      <ZoomDrawer
+        controller={controller}
+        menuScreen={<MenuScreen items={items} onItem={updatePage} />}
+        mainScreen={<MainScreen items={items} />}
+        slideWidth={slideWidthFor(screen.width, isDrawerRtl())}
+        borderRadius={24}
+        angle={0}
+        backgroundColor={BACKGROUND}
+        showShadow
+        openCurve={curves.fastOutSlowIn}
+        closeCurve={curves.easeIn}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -38,8 +38,14 @@ export function MenuScreen({ items, onItem }: MenuScreenProps) {
           <View testID="menu.header" style={styles.header}>
             <CachedImage url={user?.avatar} width={55} height={55} borderRadius={27.5} />
             <View style={styles.who}>
-              <MyText title={user?.name} color={MyColors.white} size={14} fontWeight="bold" />
-              <MyText title={user?.email} color={MyColors.white} size={12} />
+              <MyText
+                testID="menu.name"
+                title={user?.name}
+                color={MyColors.white}
+                size={14}
+                fontWeight="bold"
+              />
+              <MyText testID="menu.email" title={user?.email} color={MyColors.white} size={12} />
             </View>
           </View>
         ) : (
