@@ -21,7 +21,6 @@ import type { BodyMap } from './form/formFields';
 import { hasJsonForm } from './form/jsonForm';
 import { textForm } from './form/textForm';
 import { type Judgement, judgements } from './judgement';
-import { maskBodyText } from './log/masking';
 import { printRequestBody } from './log/requestLog';
 import { requestUrl } from './requestUrl';
 import { type Answer, createHttpClient, type OutgoingRequest, sendRequest } from './sendRequest';
@@ -212,7 +211,7 @@ export class DioHelper {
 
   private printResponse(answer: Answer | null): void {
     if (!answer) return;
-    const body = answer.status === 200 ? ` ${maskBodyText(JSON.stringify(answer.data))}` : '';
+    const body = answer.status === 200 ? ` ${JSON.stringify(answer.data)}` : '';
     debugPrint(`response ${answer.status}${body}`);
   }
 
