@@ -48,9 +48,8 @@ export async function signIn(
 /** A push message arriving in the foreground of this account's open page, as the device would get it. */
 export async function pushTo(page: Page, data: Record<string, string>): Promise<void> {
   await page.evaluate((payload) => {
-    const hooks = (
-      window as unknown as { __marvidaTest: { injectPush(message: unknown): void } }
-    ).__marvidaTest;
+    const hooks = (window as unknown as { __marvidaTest: { injectPush(message: unknown): void } })
+      .__marvidaTest;
     hooks.injectPush({ data: payload });
   }, data);
 }

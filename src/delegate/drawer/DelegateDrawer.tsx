@@ -4,5 +4,12 @@ import { delegateMenuItems } from './delegateMenuItems';
 
 /** The provider's frame after sign-in: the pages of the provider menu. */
 export function DelegateDrawer() {
-  return <DrawerShell path="/delegate-drawer" items={delegateMenuItems()} />;
+  return (
+    <DrawerShell
+      name="DelegateDrawer"
+      path="/delegate-drawer"
+      items={delegateMenuItems()}
+      guestCase={false}
+    />
+  );
 }
