@@ -1,15 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { fromStart } from '@/general/widgets/layout/Insets';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
@@ -17,6 +9,7 @@ import { BottomSheet } from '@/general/constants/modals/bottomSheet/BottomSheet'
 
 import { fieldLook, outline } from '../fieldLook/fieldLook';
 import { useFormField } from '../form/Form';
+import { KeyboardInset } from './KeyboardInset';
 import { SelectDialog } from './selectDialog/SelectDialog';
 
 /** What a screen reaches through the dropdown's ref. */
@@ -75,10 +68,8 @@ export function CustomDropDown<T>({
   useImperativeHandle(ref, () => ({ changeSelectedItem: change }));
 
   const open = () => {
-    if (!focused) {
-      TextInput.State.currentlyFocusedInput()?.blur();
-      Keyboard.dismiss();
-    }
+    // Blurs the focused text field as well, on every platform.
+    if (!focused) Keyboard.dismiss();
     setFocused(true);
   };
   const text =
@@ -135,16 +126,18 @@ export function CustomDropDown<T>({
         sheetStyle={styles.sheet}
       >
         {focused && (
-          <SelectDialog
-            testID={`${testID}.dialog`}
-            items={items}
-            onFind={onFind}
-            itemAsString={itemAsString}
-            searchLabel={searchLabel}
-            title={popupTitle}
-            maxHeight={maxHeight}
-            onPicked={change}
-          />
+          <KeyboardInset testID={`${testID}.keyboardInset`}>
+            <SelectDialog
+              testID={`${testID}.dialog`}
+              items={items}
+              onFind={onFind}
+              itemAsString={itemAsString}
+              searchLabel={searchLabel}
+              title={popupTitle}
+              maxHeight={maxHeight}
+              onPicked={change}
+            />
+          </KeyboardInset>
         )}
       </BottomSheet>
     </View>
