@@ -80,7 +80,11 @@ export function CustomDropDown<T>({
       <Pressable testID={testID} onPress={open}>
         <View
           testID={`${testID}.outline`}
-          style={[fieldLook.box, styles.frame, outline(focused, field.error !== null)]}
+          style={[
+            fieldLook.box,
+            styles.frame,
+            focused ? outline(true, field.error !== null) : styles.closed,
+          ]}
         >
           <Text
             testID={`${testID}.label`}
@@ -153,4 +157,5 @@ const styles = StyleSheet.create({
   iconGap: { width: 5 },
   arrow: { paddingHorizontal: 5 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  closed: { borderColor: `${MyColors.grey}80`, borderWidth: 1 },
 });

@@ -117,6 +117,19 @@ describe('CustomDropDown through DropdownTextField', () => {
     jest.restoreAllMocks();
   });
 
+  it('draws the closed outline 50 % grey, with or without an error, and focused while open', async () => {
+    const { form } = await renderField();
+    const border = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('city.outline').props.style);
+      return [style.borderColor, style.borderWidth];
+    };
+    expect(border()).toEqual(['#9E9E9E80', 1]);
+    await act(async () => void form.validate());
+    expect(border()).toEqual(['#9E9E9E80', 1]);
+    await fireEvent.press(screen.getByTestId('city'));
+    expect(border()[1]).toBe(2);
+  });
+
   it('pads the list by the keyboard height, animated over 300 ms', async () => {
     const listeners = new Map<string, (e: { endCoordinates: { height: number } }) => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: never) => {
