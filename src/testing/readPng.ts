@@ -23,7 +23,7 @@ export function readPng(file: string): RgbaImage {
     throw new Error(`${file}: only 8-bit RGBA, non-interlaced PNG files are read`);
   }
   const chunks: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
+  for (let at = 8; at < bytes.length;) {
     const length = bytes.readUInt32BE(at);
     const type = bytes.toString('ascii', at + 4, at + 8);
     if (type === 'IDAT') chunks.push(bytes.subarray(at + 8, at + 8 + length));

@@ -43,9 +43,11 @@ function contrast(a: Rgb, b: Rgb): number {
 
 describe('drawn pictures stand out from their backdrop', () => {
   it.each<[string, string, string]>([
-    ...['intro-1.png', 'intro-2.png', 'intro-3.png'].map(
-      (name): [string, string, string] => [`slide ${name}`, seedImages[name], MyColors.primary],
-    ),
+    ...['intro-1.png', 'intro-2.png', 'intro-3.png'].map((name): [string, string, string] => [
+      `slide ${name}`,
+      seedImages[name],
+      MyColors.primary,
+    ]),
     ['about badge', 'assets/images/about.png', MyColors.white],
     ['contact badge', 'assets/images/contact.png', MyColors.white],
   ])('%s', (_, file, backdrop) => {
