@@ -4,12 +4,7 @@ import type { KeyboardKind } from './fieldLook';
 
 /** What a field holds, for the autofill of the browser and of both platforms. */
 export type Autofill =
-  | 'tel'
-  | 'email'
-  | 'name'
-  | 'current-password'
-  | 'new-password'
-  | 'one-time-code';
+  'tel' | 'email' | 'name' | 'current-password' | 'new-password' | 'one-time-code';
 
 const contentTypes: Record<Autofill, TextInputProps['textContentType']> = {
   tel: 'telephoneNumber',
