@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { screenLayer } from '@/general/utilities/overlay/screenLayer';
 import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavigator';
 
 import { type SheetEntry, sheetStore } from './sheetStore';
@@ -74,7 +75,7 @@ export function SheetHost() {
   }, []);
   if (sheets.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none">
       {sheets.map((entry) => (
         <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Sheet entry={entry} />
@@ -85,6 +86,8 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
+  // Clipped, so a sheet sliding in from below never makes the page taller.
+  layer: { ...screenLayer, overflow: 'hidden' },
   fill: { flex: 1, justifyContent: 'flex-end' },
   bottom: { maxHeight: '100%' },
   handle: {
