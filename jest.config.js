@@ -1,6 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    // Screens load through import(); under Jest that is a plain require.
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+    ],
+  },
   // Cold runs transform the whole React Native tree on first render.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/'],

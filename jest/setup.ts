@@ -18,6 +18,12 @@ jest.mock('@/general/utilities/preferences/platformCipher', () =>
 jest.mock('@/general/utilities/push/platformPushClient', () =>
   jest.requireActual('@/general/utilities/push/platformPushClient.ts'),
 );
+jest.mock('@/general/utilities/imageSaver/platformImageSaver', () =>
+  jest.requireActual('@/general/utilities/imageSaver/platformImageSaver.ts'),
+);
+jest.mock('@/customer/screens/payment/paymentWebView/PaymentWebView', () =>
+  jest.requireActual('@/customer/screens/payment/paymentWebView/PaymentWebView.tsx'),
+);
 // expo-video: a player object that records what the page does with it.
 jest.mock('expo-video', () => require('./expoVideoStandIn'));
 // expo-sqlite has no node build: the response cache runs on sql.js (wasm) here.

@@ -1,7 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { generalIdEndpoint } from './general/generalEndpoints';
+import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
+import { chatControl } from './chat/chatControl';
+import { customerIdEndpoint } from './customer/customerEndpoints';
+import { invoicePages } from './customer/invoicePages';
+import { putOffer } from './customer/orderRoadControls';
+import { placeOrder } from './delegate/controls';
+import { delegateEndpoint } from './delegate/delegateEndpoints';
+import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
 import { IMAGE_PATH } from './seed/images';
@@ -82,7 +89,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
-    else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
+    else if (action.startsWith('chat-')) return sendJson(res, chatControl(state, action, input));
+    else if (action === 'bulk-providers')
+      state.customer.bulkProviders = Number(input.count ?? 1000);
+    else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
+    else if (action === 'orders')
+      return sendJson(res, { status: 200, body: placeOrder(state, input) });
+    else if (action === 'offer') {
+      const offered = putOffer(state, input);
+      return sendJson(res, { status: offered ? 200 : 404, body: offered ?? { error: 'no order' } });
+    } else if (action !== 'log') return sendJson(res, { status: 404, body: { error: action } });
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
 
@@ -98,7 +114,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       req.socket.destroy();
       return;
     }
-    const endpoint = endpoints[`${method} ${path}`] ?? generalIdEndpoint(method, path);
+    const endpoint =
+      endpoints[`${method} ${path}`] ??
+      customerIdEndpoint(method, path) ??
+      delegateEndpoint(method, path) ??
+      chatIdEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -111,6 +131,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
               ),
               headers,
               query: new URLSearchParams(query),
+              files: parts
+                .filter((p) => p.fileName != null)
+                .map((p) => ({
+                  name: p.name,
+                  fileName: p.fileName ?? '',
+                  size: p.body.length,
+                  body: p.body,
+                })),
             },
             state,
           )
@@ -135,6 +163,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (req.method === 'GET' && serveUpload(state, path, res)) return;
+    if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
+    if (req.method === 'GET') {
+      const page = invoicePages(state, path, new URLSearchParams(query));
+      if (page) {
+        state.record('GET', path, query, lowerHeaders(req), []);
+        res.writeHead(page.status, page.headers);
+        res.end(page.body);
+        return;
+      }
+    }
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
       return serveStatic(options.staticDir, path, res);

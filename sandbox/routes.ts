@@ -1,3 +1,5 @@
+import { chatEndpoints } from './chat/chatEndpoints';
+import { customerEndpoints } from './customer/customerEndpoints';
 import { generalEndpoints } from './general/generalEndpoints';
 import type { SandboxState } from './state';
 
@@ -6,6 +8,7 @@ export interface ApiRequest {
   readonly fields: ReadonlyMap<string, string>;
   readonly headers: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
+  readonly files: readonly { name: string; fileName: string; size: number; body: Buffer }[];
 }
 
 export interface ApiAnswer {
@@ -15,7 +18,7 @@ export interface ApiAnswer {
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
 
-export function envelope(key: string, msg: string | null, data?: unknown): Record<string, unknown> {
+export function envelope(key: string, msg: unknown, data?: unknown): Record<string, unknown> {
   return { key, ...(msg === null ? {} : { msg }), ...(data === undefined ? {} : { data }) };
 }
 
@@ -28,6 +31,8 @@ const ok = (msg: string, data?: unknown): ApiAnswer => ({
 export const endpoints: Readonly<Record<string, Endpoint>> = {
   'POST //api/v1/logout': () => ok('تم تسجيل الخروج'),
   ...generalEndpoints,
+  ...customerEndpoints,
+  ...chatEndpoints,
   'GET /api/echo': (request) => ok('echo', Object.fromEntries(request.query)),
   'POST /api/echo': (request) => ok('echo', Object.fromEntries(request.fields)),
 };

@@ -1,3 +1,6 @@
+import { ChatSandboxState } from './chat/ChatSandboxState';
+import { CustomerSandboxState } from './customer/CustomerSandboxState';
+import { DelegateSandboxState } from './delegate/DelegateSandboxState';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
 import { SEEDED_UNREAD_COUNT } from './seed/notifications';
@@ -19,8 +22,8 @@ export interface Fault {
   readonly status?: number;
   /** Answer 200 with this envelope key. */
   readonly key?: string;
-  /** The envelope's "msg"; null leaves it out. */
-  readonly msg?: string | null;
+  /** The envelope's "msg" (text, or any JSON value); null leaves it out. */
+  readonly msg?: unknown;
   readonly data?: unknown;
   readonly delayMs?: number;
   /** Close the connection without an answer. */
@@ -39,12 +42,18 @@ export class SandboxState {
   private faults = new Map<string, Fault & { used: number }>();
   unreadCount = SEEDED_UNREAD_COUNT;
   readonly general = new GeneralSandboxState();
+  readonly chat = new ChatSandboxState();
+  readonly customer = new CustomerSandboxState();
+  readonly delegate = new DelegateSandboxState();
 
   reset(): void {
     this.log.length = 0;
     this.faults.clear();
     this.unreadCount = SEEDED_UNREAD_COUNT;
     this.general.reset();
+    this.chat.reset();
+    this.customer.reset();
+    this.delegate.reset();
   }
 
   setFault(path: string, fault: Fault): void {

@@ -215,3 +215,104 @@ draw(`${icons}/error.png`, 96, white, (x, y, size) =>
       Math.max(segment(0.5, 0.26, 0.5, 0.56, 0.1)(x, y, size), disc(0.5, 0.72, 0.06)(x, y, size)),
   ),
 );
+
+// Social-network badges of the contact page, each in its network's colour.
+function roundBox(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
+  return (x, y, size) => {
+    const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
+    const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
+    return clamp((r - Math.hypot(dx, dy)) * size + 0.5);
+  };
+}
+function badge(file: string, background: Rgba, base: Shape, glyph: Shape): void {
+  const size = 96;
+  writeFileSync(
+    file,
+    png(size, size, (px, py) => {
+      const x = px / size;
+      const y = py / size;
+      const cover = base(x, y, size);
+      const mark = glyph(x, y, size);
+      const rgb = background.map((c, i) => (i < 3 ? Math.round(c + (255 - c) * mark) : c));
+      return [rgb[0], rgb[1], rgb[2], Math.round(255 * cover)];
+    }),
+  );
+}
+const triangle: Shape = (x, y) =>
+  x > 0.4 && x < 0.66 && Math.abs(y - 0.5) < (0.66 - x) * 0.6 ? 1 : 0;
+badge(
+  `${out}/youtube.png`,
+  [0xff, 0x00, 0x00, 255],
+  roundBox(0.04, 0.18, 0.96, 0.82, 0.18),
+  triangle,
+);
+badge(
+  `${out}/facebook.png`,
+  [0x18, 0x77, 0xf2, 255],
+  disc(0.5, 0.5, 0.48),
+  union(
+    segment(0.56, 0.85, 0.56, 0.38, 0.1),
+    segment(0.56, 0.38, 0.6, 0.24, 0.1),
+    segment(0.6, 0.24, 0.74, 0.2, 0.1),
+    segment(0.42, 0.52, 0.68, 0.52, 0.09),
+  ),
+);
+badge(
+  `${out}/twitter.png`,
+  [0x1d, 0x9b, 0xf0, 255],
+  disc(0.5, 0.5, 0.48),
+  union(
+    segment(0.45, 0.22, 0.45, 0.7, 0.1),
+    segment(0.32, 0.4, 0.66, 0.4, 0.09),
+    segment(0.45, 0.7, 0.66, 0.76, 0.09),
+  ),
+);
+badge(
+  `${out}/instagram.png`,
+  [0xc1, 0x35, 0x84, 255],
+  roundBox(0.04, 0.04, 0.96, 0.96, 0.26),
+  union(ring(0.5, 0.5, 0.2, 0.09), disc(0.72, 0.28, 0.06)),
+);
+badge(
+  `${out}/linkedin.png`,
+  [0x0a, 0x66, 0xc2, 255],
+  roundBox(0.04, 0.04, 0.96, 0.96, 0.14),
+  union(
+    disc(0.3, 0.26, 0.07),
+    segment(0.3, 0.42, 0.3, 0.78, 0.11),
+    segment(0.5, 0.42, 0.5, 0.78, 0.1),
+    ring(0.62, 0.56, 0.12, 0.09),
+    segment(0.74, 0.56, 0.74, 0.78, 0.09),
+  ),
+);
+
+// A five-pointed star for the rating bar, a speech bubble and a clock for the notification rows.
+draw(`${icons}/star.png`, 96, white, (x, y) => {
+  const angle = Math.atan2(x - 0.5, 0.52 - y);
+  const sector = (2 * Math.PI) / 5;
+  const a = Math.abs(((((angle + sector / 2) % sector) + sector) % sector) - sector / 2);
+  const inner = 0.19;
+  const outer = 0.46;
+  const edge =
+    (inner * outer * Math.sin(sector / 2)) /
+    (outer * Math.sin(a) + inner * Math.sin(sector / 2 - a));
+  return Math.hypot(x - 0.5, y - 0.52) <= edge ? 1 : 0;
+});
+draw(
+  `${icons}/chat.png`,
+  96,
+  white,
+  union(roundBox(0.14, 0.18, 0.86, 0.7, 0.12), (x, y) =>
+    y >= 0.68 && y < 0.86 && x > 0.26 && x < 0.26 + (0.86 - y) * 1.1 ? 1 : 0,
+  ),
+);
+draw(
+  `${icons}/clock.png`,
+  96,
+  white,
+  union(
+    ring(0.5, 0.5, 0.36, 0.09),
+    segment(0.5, 0.5, 0.5, 0.28, 0.08),
+    segment(0.5, 0.5, 0.66, 0.58, 0.08),
+  ),
+);

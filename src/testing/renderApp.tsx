@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LocalizationService } from '@/general/utilities/localization/LocalizationService';
 import { MyApp } from '@/general/utilities/myApp/MyApp';
-import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavigator';
+import {
+  type AppNavigator,
+  appNavigator,
+  navigationRef,
+} from '@/general/utilities/routers/AppNavigator';
 import { RestartRoot } from '@/general/utilities/restart/RestartRoot';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -30,4 +34,15 @@ export async function settle(ms = 400): Promise<void> {
 /** Names of the pages on the stack, bottom first. */
 export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** The navigator without its route types, for tests that open pages from tables or unknown names. */
+export interface LooseNavigator {
+  push(name: string, record?: unknown): Promise<unknown>;
+  pushAndClear(name: string, record?: unknown): Promise<unknown>;
+  popAndPush(name: string, record?: unknown): Promise<unknown>;
+}
+
+export function loose(navigator: AppNavigator): LooseNavigator {
+  return navigator as unknown as LooseNavigator;
 }

@@ -10,10 +10,10 @@ import { UserModel } from '@/general/models/UserModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
-import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
+import { tr } from '@/general/utilities/localization/i18n';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { PushClient } from '@/general/utilities/push/PushClient';
-import { restartApp } from '@/general/utilities/restart/RestartRoot';
+import { endSession } from '@/general/utilities/utils/endSession';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -66,7 +66,7 @@ export class GeneralHttpMethods {
     return (await this.dio().post('api/contact-us', body, { isTokenNeeded: false })) != null;
   }
 
-  /** Signs in and opens the drawer of the user's side; nothing is saved unless the answer is read. */
+  /** Signs in and opens the drawer of the user's side; nothing is saved unless the whole user can be read and written. */
   async userLogin(phone: string, password: string): Promise<boolean> {
     const deviceToken = await this.deviceToken();
     const lang = this.lang();
@@ -74,9 +74,14 @@ export class GeneralHttpMethods {
     const envelope = await this.dio().get('api/sign-in', body, { header: { Lang: lang } });
     if (!envelope) return false;
     const user = readOr(() => UserModel.fromJson(envelope.data), null);
-    if (!user) return false;
-    await Utils.setDeviceId(textForm(deviceToken));
+    if (!user) return signInFailed('the user cannot be read');
     user.lang = GlobalState.get<string>('lang') ?? null;
+    try {
+      user.toJson();
+    } catch (error) {
+      return signInFailed(String(error));
+    }
+    await Utils.setDeviceId(textForm(deviceToken));
     await Utils.setUserToken(user.token);
     GlobalState.set('type', user.type);
     await Utils.saveUserData(user, lang);
@@ -116,11 +121,13 @@ export class GeneralHttpMethods {
     return envelope != null;
   }
 
-  async getNotifications(): Promise<NotificationModel[]> {
+  /** The list, or null when it could not be had (the screen offers a retry); no list counts as empty. */
+  async getNotifications(): Promise<NotificationModel[] | null> {
     const envelope = await this.dio().getMethod('/api/notifications', this.lang());
-    if (!envelope) return [];
+    if (!envelope) return null;
     debugPrint(envelope.data);
-    return readOr(() => readModelList(NotificationModel, envelope.data), []);
+    if (envelope.data == null) return [];
+    return readOr(() => readModelList(NotificationModel, envelope.data), null);
   }
 
   /** The unread count: the whole number in "data"; null on failure or for any other value. */
@@ -177,11 +184,11 @@ export class GeneralHttpMethods {
   /** Tells the backend, then ends the session whatever it answered. */
   async logout(): Promise<boolean> {
     const lang = this.lang();
+    const farewell = this.dio();
     LoadingDialog.showLoadingDialog();
-    await this.dio()
-      .getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false })
-      .catch(() => null);
-    void endSession();
+    await endSession(() =>
+      farewell.getMethod('/api/logout', lang, { isLoading: true, cacheFallback: false }),
+    );
     return true;
   }
 
@@ -208,16 +215,17 @@ export class GeneralHttpMethods {
   }
 }
 
+/** A sign-in answered "success" with a user the app cannot keep: the failure toast, nothing saved. */
+function signInFailed(reason: string): false {
+  debugPrint(`sign-in: ${reason}`);
+  LoadingDialog.showToastNotification(tr('chickNet'));
+  return false;
+}
+
 function passwordResetOf(data: unknown): PasswordReset | null {
   const userId = entryOf(data, 'user_id');
   const code = entryOf(data, 'code');
   const validUserId = typeof userId === 'string' || typeof userId === 'number';
   const validCode = typeof code === 'string' || typeof code === 'number';
   return validUserId && validCode ? { userId: String(userId), code: String(code) } : null;
-}
-
-async function endSession(): Promise<void> {
-  LoadingOverlay.dismiss();
-  await Utils.clearSavedData();
-  restartApp();
 }

@@ -55,7 +55,7 @@ export class GeneralRepository {
     return this.methods.forgetPasswordUpdate(password, code, userId);
   }
 
-  getNotifications(): Promise<NotificationModel[]> {
+  getNotifications(): Promise<NotificationModel[] | null> {
     return this.methods.getNotifications();
   }
 

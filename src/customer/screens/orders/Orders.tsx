@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
+import { MyColors } from '@/general/constants/MyColors';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { ConfirmOrderArguments } from '@/general/utilities/routers/RouteArguments';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+import { OrderTabs } from './tabs/OrderTabs';
+
+/** The customer's orders page: a card opens the order view. */
 export function Orders() {
-  return <PlaceholderScreen name="Orders" path="/Orders" />;
+  useLocale();
+  const { navigator } = useViewContext();
+  return (
+    <View testID="screen.Orders" style={styles.page}>
+      <OrderTabs
+        onTapOrder={(order) =>
+          void navigator.push('/confirm-order', new ConfirmOrderArguments({ id: order.id }))
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: MyColors.white } });

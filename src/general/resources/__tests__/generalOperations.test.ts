@@ -4,6 +4,7 @@ import { NotificationModel } from '@/general/models/NotificationModel';
 import { SocialModel } from '@/general/models/SocialModel';
 import { UserModel } from '@/general/models/UserModel';
 import { GeneralHttpMethods } from '@/general/resources/GeneralHttpMethods';
+import { tr } from '@/general/utilities/localization/i18n';
 import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
@@ -198,7 +199,7 @@ const operations: Record<string, Row> = {
         ['finishOrderProviderId', 8],
       ]);
     },
-    failure: [],
+    failure: null,
   },
   getNotificationCount: {
     call: (m) => m.getNotificationCount(),
@@ -290,7 +291,8 @@ describe('answers that do not fit their records are failures, not errors', () =>
     ['intro not a list', '//api/intro', { image: 'x' }, (m) => m.getIntro(), []],
     ['about without text', '/api/about', { desc: 3 }, (m) => m.aboutApp(), null],
     ['socials of the wrong kind', '/api/socials', { facebook: 1 }, (m) => m.social(), null],
-    ['notifications not a list', '//api/notifications', 'x', (m) => m.getNotifications(), []],
+    ['notifications not a list', '//api/notifications', 'x', (m) => m.getNotifications(), null],
+    ['notifications without a list', '//api/notifications', null, (m) => m.getNotifications(), []],
     [
       'count not a whole number',
       '//api/unread-notifications',
@@ -331,14 +333,33 @@ describe('answers that do not fit their records are failures, not errors', () =>
     await expect(call(methods())).resolves.toEqual(failure);
   });
 
-  it('a sign-in answer that cannot be read saves nothing', async () => {
-    testbed.sandbox.state.setFault('/api/sign-in', { key: 'success', msg: '', data: { id: 'x' } });
-    await methods('device-1').userLogin('0500000001', 'customer-pass');
+  it.each<[string, () => void]>([
+    [
+      'cannot be read',
+      () =>
+        testbed.sandbox.state.setFault('/api/sign-in', {
+          key: 'success',
+          msg: '',
+          data: { id: 'x' },
+        }),
+    ],
+    [
+      'reads but cannot be written',
+      () =>
+        jest.spyOn(UserModel.prototype, 'toJson').mockImplementation(() => {
+          throw new Error('no JSON form');
+        }),
+    ],
+  ])('a sign-in whose user %s saves nothing and shows the failure toast', async (_, arrange) => {
+    arrange();
+    const signedIn = methods('device-1').userLogin('0500000001', 'customer-pass');
+    await expect(signedIn.finally(() => jest.restoreAllMocks())).resolves.toBe(false);
     expect(['deviceId', 'user', 'lang'].map((k) => preferences.getString(k))).toEqual([
       null,
       null,
       null,
     ]);
+    expect(testbed.toasts).toEqual([tr('chickNet')]);
     expect(context.navigator.push).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,50 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { DescriptionPage } from '@/general/widgets/descriptionPage/DescriptionPage';
+import { GeneralPageBar } from '@/general/widgets/generalPageBar/GeneralPageBar';
+
+import { TermsCubit } from './cubit/TermsCubit';
 
 export interface AppTermsProps {
+  /** "register" from a registration form, "drawer" inside a drawer, null by the bare route. */
   fromWhere: string | null;
 }
 
-export function AppTerms(props: AppTermsProps) {
-  return <PlaceholderScreen name="AppTerms" path="/app-terms" values={props} />;
+/** The terms and conditions kept by the backend, loaded on each opening. */
+export function AppTerms({ fromWhere }: AppTermsProps) {
+  useLocale();
+  const context = useViewContext();
+  const [cubit] = useState(() => new TermsCubit());
+  useEffect(() => {
+    void cubit.fetchTerms(context);
+    return () => cubit.close();
+    // Once per page: the context of a mounted page does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  const title = tr('terms');
+  return (
+    <View testID="screen.AppTerms" style={styles.page}>
+      {fromWhere === 'register' ? (
+        <DefaultAppBar title={title} />
+      ) : (
+        <GeneralPageBar title={title} />
+      )}
+      <DescriptionPage
+        testID="appTerms"
+        cubit={cubit}
+        image="assets/images/contact.png"
+        onRetry={() => void cubit.fetchTerms(context)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.primary },
+});

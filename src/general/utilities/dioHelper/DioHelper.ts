@@ -13,14 +13,14 @@ import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { apiBaseUrl } from './apiBaseUrl';
 import { showBlockedAccountCard } from './blockedCard/showBlockedAccountCard';
-import { ResponseCache } from './cache/ResponseCache';
-import { currentSession, forcedLogout } from './forcedLogout';
+import { cacheScope, ResponseCache } from './cache/ResponseCache';
+import { currentSession } from '@/general/utilities/utils/sessions';
+import { forcedLogout } from './forcedLogout';
 import { buildForm } from './form/buildForm';
 import type { BodyMap } from './form/formFields';
 import { hasJsonForm } from './form/jsonForm';
 import { textForm } from './form/textForm';
 import { type Judgement, judgements } from './judgement';
-import { maskBodyText } from './log/masking';
 import { printRequestBody } from './log/requestLog';
 import { requestUrl } from './requestUrl';
 import { type Answer, createHttpClient, type OutgoingRequest, sendRequest } from './sendRequest';
@@ -30,6 +30,11 @@ type Headers = Record<string, string>;
 
 function isEnvelope(value: unknown): value is Envelope {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's message when it is text, else the generic failure text. */
+function failureText(data: unknown): string {
+  return isEnvelope(data) && typeof data.msg === 'string' ? data.msg : tr('chickNet');
 }
 
 /** The one road to the backend: one object per call, dropped after it. */
@@ -59,12 +64,18 @@ export class DioHelper {
       cacheFallback = true,
     }: { isLoading?: boolean; query?: BodyMap | null; cacheFallback?: boolean } = {},
   ): Promise<Envelope | null> {
-    const answer = await this.attempt(async () => ({
-      method: 'GET',
-      url: requestUrl(apiBaseUrl(), path, query),
-      headers: { Lang: textForm(GlobalState.get('lang')), ApiToken: await this.token() },
-      cache: cacheFallback ? this.getCacheManager() : undefined,
-    }));
+    const answer = await this.attempt(async () => {
+      const lang = textForm(GlobalState.get('lang'));
+      const token = await this.token();
+      return {
+        method: 'GET',
+        url: requestUrl(apiBaseUrl(), path, query),
+        headers: { Lang: lang, ApiToken: token },
+        cache: cacheFallback
+          ? { store: this.getCacheManager(), scope: await cacheScope(token, lang) }
+          : undefined,
+      };
+    });
     if (answer) debugPrint(answer.status);
     return this.judge(answer, judgements.getMethod(isLoading));
   }
@@ -174,7 +185,7 @@ export class DioHelper {
   }
 
   private getCacheManager(): ResponseCache {
-    this.cacheManager ??= new ResponseCache();
+    this.cacheManager ??= new ResponseCache(this.session);
     return this.cacheManager;
   }
 
@@ -200,15 +211,21 @@ export class DioHelper {
 
   private printResponse(answer: Answer | null): void {
     if (!answer) return;
-    const body = answer.status === 200 ? ` ${maskBodyText(JSON.stringify(answer.data))}` : '';
+    const body = answer.status === 200 ? ` ${JSON.stringify(answer.data)}` : '';
     debugPrint(`response ${answer.status}${body}`);
   }
 
   private async judge(answer: Answer | null, rules: Judgement): Promise<Envelope | null> {
     const dismissIf = (dismiss: boolean) => dismiss && LoadingOverlay.dismiss();
     if (answer?.status === 401 || answer?.status === 301) {
-      void this.logout();
-      dismissIf(rules.dismissOnLogout);
+      if (await this.sessionHeld()) {
+        void this.logout();
+        dismissIf(rules.dismissOnLogout);
+      } else {
+        // Nothing to log out of (first run, sign-in, activation): the screen stays as it is.
+        LoadingDialog.showToastNotification(failureText(answer.data));
+        dismissIf(rules.dismissOnFailure);
+      }
       return null;
     }
     if (answer?.status !== 200 || !isEnvelope(answer.data)) {
@@ -234,12 +251,22 @@ export class DioHelper {
       dismissIf(true);
       return null;
     }
-    if (rules.toastOnRefusal) this.toastMessage(envelope);
+    if (rules.toastOnRefusal) this.toastRefusal(envelope);
     dismissIf(rules.dismissOnFailure);
     return null;
   }
 
+  /** A success toasts its message only when it is text. */
   private toastMessage(envelope: Envelope): void {
-    LoadingDialog.showToastNotification(textForm(envelope.msg));
+    if (typeof envelope.msg === 'string') LoadingDialog.showToastNotification(envelope.msg);
+  }
+
+  private toastRefusal(envelope: Envelope): void {
+    LoadingDialog.showToastNotification(failureText(envelope));
+  }
+
+  /** A session is held while an access token is saved. */
+  private async sessionHeld(): Promise<boolean> {
+    return (await Utils.getUserToken().catch(() => null)) != null;
   }
 }

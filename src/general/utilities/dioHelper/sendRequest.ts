@@ -20,8 +20,8 @@ export interface OutgoingRequest {
   readonly form?: MultipartBody;
   /** The body map, for the log only. */
   readonly loggedBody?: unknown;
-  /** Stores a 2xx answer and lets it stand in for a failure without an answer. */
-  readonly cache?: ResponseCache;
+  /** Stores a 2xx answer and lets it stand in for a failure without an answer, for this scope only. */
+  readonly cache?: { readonly store: ResponseCache; readonly scope: string };
 }
 
 /** An HTTP client that hands every status back, decodes nothing itself and gives up after 30 s. */
@@ -55,10 +55,10 @@ export function decodeBody(body: string, headers: Readonly<Record<string, unknow
   }
 }
 
-/** A GET's stored answers are told apart by their query text. */
-function cacheIdentityOf(request: OutgoingRequest): string | null {
+/** A GET's stored answers are told apart by their query text and their scope. */
+function cacheIdentityOf(request: OutgoingRequest, scope: string): string | null {
   try {
-    return cacheIdentity(request.method, request.url, new URL(request.url).search.slice(1));
+    return cacheIdentity(request.method, request.url, new URL(request.url).search.slice(1), scope);
   } catch {
     return null;
   }
@@ -73,7 +73,8 @@ export async function sendRequest(
   client: AxiosInstance,
   request: OutgoingRequest,
 ): Promise<Answer | null> {
-  const identity = request.cache ? cacheIdentityOf(request) : null;
+  const cache = request.cache?.store;
+  const identity = request.cache ? cacheIdentityOf(request, request.cache.scope) : null;
   try {
     const headers = request.form
       ? { ...request.headers, 'Content-Type': request.form.contentType }
@@ -91,13 +92,13 @@ export async function sendRequest(
     const responseHeaders = Object.fromEntries(
       Object.entries(response.headers).map(([k, v]) => [k, String(v)]),
     );
-    if (request.cache && identity && response.status >= 200 && response.status < 300) {
-      request.cache.store(identity, { status: response.status, headers: responseHeaders, body });
+    if (cache && identity && response.status >= 200 && response.status < 300) {
+      cache.store(identity, { status: response.status, headers: responseHeaders, body });
     }
     return { status: response.status, data: decodeBody(body, responseHeaders) };
   } catch {
-    if (!request.cache || !identity) return null;
-    const entry = await request.cache.lookup(identity).catch(() => null);
+    if (!cache || !identity) return null;
+    const entry = await cache.lookup(identity).catch(() => null);
     return entry && fromCache(entry);
   }
 }

@@ -45,7 +45,10 @@ export async function setLocale(locale: AppLocale): Promise<void> {
   await preferences.setString(LOCALE_KEY, toSavedLocale(locale));
 }
 
+/** A key of the translation files. */
+export type TranslationKey = keyof typeof enUS;
+
 /** The translated text of a key in the current locale. */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return i18n.t(key);
 }

@@ -36,3 +36,9 @@ export function webCryptoCipher(subtle: SubtleCrypto, cryptoKey: CryptoKey): Ent
 }
 
 export const AES_GCM_KEY = { name: 'AES-GCM', length: 256 } as const;
+
+/** SHA-256 with WebCrypto, as hex. */
+export async function webCryptoDigest(subtle: SubtleCrypto, text: string): Promise<string> {
+  const digest = new Uint8Array(await subtle.digest('SHA-256', utf8Bytes(text)));
+  return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
+}

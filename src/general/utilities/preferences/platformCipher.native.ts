@@ -1,4 +1,12 @@
-import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
+import {
+  AESEncryptionKey,
+  AESSealedData,
+  aesDecryptAsync,
+  aesEncryptAsync,
+  CryptoDigestAlgorithm,
+  CryptoEncoding,
+  digestStringAsync,
+} from 'expo-crypto';
 import { getItemAsync, setItemAsync, WHEN_UNLOCKED_THIS_DEVICE_ONLY } from 'expo-secure-store';
 
 import { type EntryCipher, SEALED_PREFIX } from './EntryCipher';
@@ -32,4 +40,9 @@ export async function platformCipher(): Promise<EntryCipher> {
       return utf8Text(await aesDecryptAsync(sealed, key, { additionalData: utf8Bytes(name) }));
     },
   };
+}
+
+/** SHA-256 of the text's UTF-8 bytes, as hex. */
+export function platformDigest(text: string): Promise<string> {
+  return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
 }

@@ -1,4 +1,4 @@
-import { AES_GCM_KEY, type EntryCipher, webCryptoCipher } from './EntryCipher';
+import { AES_GCM_KEY, type EntryCipher, webCryptoCipher, webCryptoDigest } from './EntryCipher';
 
 const DATABASE = 'marvida.keys';
 const STORE = 'keys';
@@ -34,3 +34,7 @@ async function storedKey(): Promise<CryptoKey> {
 export async function platformCipher(): Promise<EntryCipher> {
   return webCryptoCipher(crypto.subtle, await storedKey());
 }
+
+/** SHA-256 of the text's UTF-8 bytes, as hex. */
+export const platformDigest = (text: string): Promise<string> =>
+  webCryptoDigest(crypto.subtle, text);

@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { AppRouter } from './AppRouter';
+import type { RouteDefinition } from './routeDefinition';
+import type { RoutePath, routeTable } from './routeTable';
 
 /** Name of the page shown for a path that matches no route. */
 export const NOT_FOUND_PAGE = '__not-found__';
@@ -17,6 +19,18 @@ export type PageParamList = Record<string, PageParams>;
 export const navigationRef = createNavigationContainerRef<PageParamList>();
 
 type Target = { name: string; params: PageParams };
+
+type RouteOf<P extends RoutePath> = (typeof routeTable)[P];
+
+/** What an opening of path `P` takes after the path: nothing, an optional record or a required one. */
+export type RouteRecordArgs<P extends RoutePath> =
+  RouteOf<P> extends RouteDefinition<infer A, infer R>
+    ? [A] extends [never]
+      ? []
+      : R extends true
+        ? [record: A]
+        : [record?: A | null]
+    : never;
 
 /** Named-route navigation over the root navigator. */
 export class AppNavigator {
@@ -54,29 +68,31 @@ export class AppNavigator {
   }
 
   /** Opens the route's page on top; completes with the value the page is closed with. */
-  push(name: string, record?: unknown): Promise<unknown> {
-    return this.open(name, record, (t) => StackActions.push(t.name, t.params));
+  push<P extends RoutePath>(path: P, ...record: RouteRecordArgs<P>): Promise<unknown> {
+    return this.open(path, record[0], (t) => StackActions.push(t.name, t.params));
   }
 
   /** Opens the route's page alone on the stack. */
-  pushAndClear(name: string, record?: unknown): Promise<unknown> {
-    return this.open(name, record, (t) =>
+  pushAndClear<P extends RoutePath>(path: P, ...record: RouteRecordArgs<P>): Promise<unknown> {
+    return this.open(path, record[0], (t) =>
       CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }),
     );
   }
 
   /** Closes the top page and opens the route's page in its place. */
-  popAndPush(name: string, record?: unknown): Promise<unknown> {
-    return this.open(name, record, (t) => StackActions.replace(t.name, t.params));
+  popAndPush<P extends RoutePath>(path: P, ...record: RouteRecordArgs<P>): Promise<unknown> {
+    return this.open(path, record[0], (t) => StackActions.replace(t.name, t.params));
   }
 
   /** Closes every page above the topmost page of that path; opens it alone when none is on the stack. */
-  popUntil(path: string): void {
+  popUntil(path: RoutePath): void {
     for (const listener of this.popUntilListeners) listener();
     const routes = this.ref.getRootState()?.routes ?? [];
     const index = routes.map((r) => r.name).lastIndexOf(path);
     if (index < 0) {
-      void this.pushAndClear(path).catch(() => undefined);
+      void this.open(path, undefined, (t) =>
+        CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }),
+      ).catch(() => undefined);
     } else if (index < routes.length - 1) {
       this.ref.dispatch(StackActions.pop(routes.length - 1 - index));
     }
@@ -113,29 +129,36 @@ export class AppNavigator {
     return () => this.popInterceptors.delete(interceptor);
   }
 
+  // Openings run in call order; each waits for its screen module before its page goes on the stack.
+  private opening: Promise<void> = Promise.resolve();
+
   private open(
     name: string,
     record: unknown,
     action: (t: Target) => Parameters<typeof navigationRef.dispatch>[0],
   ): Promise<unknown> {
+    const route = this.router.match(name);
+    let target: Target;
+    try {
+      target = route
+        ? { name: route.path, params: { record: this.router.readRecord(route, record) } }
+        : { name: NOT_FOUND_PAGE, params: { name } };
+    } catch (error) {
+      return Promise.reject(error);
+    }
     return new Promise((resolve, reject) => {
-      queueMicrotask(() => {
-        try {
+      const dispatched = this.opening
+        // A module that fails to load still opens its page, which offers to try again.
+        .then(() => route?.load().catch(() => undefined))
+        .then(() => {
           if (!this.ref.isReady()) throw new Error('Navigator is not ready');
-          this.ref.dispatch(action(this.target(name, record)));
+          this.ref.dispatch(action(target));
           const top = this.ref.getCurrentRoute();
           if (top) this.waiters.set(top.key, resolve);
-        } catch (error) {
-          reject(error);
-        }
-      });
+        });
+      dispatched.catch(reject);
+      this.opening = dispatched.catch(() => undefined);
     });
-  }
-
-  private target(name: string, record: unknown): Target {
-    const route = this.router.match(name);
-    if (!route) return { name: NOT_FOUND_PAGE, params: { name } };
-    return { name: route.path, params: { record: this.router.readRecord(route, record) } };
   }
 }
 

@@ -1,24 +1,14 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
-import { AppRouter, RouteArgumentsError } from './AppRouter';
+import { AppRouter } from './AppRouter';
 import { NotFoundPage, notFoundMessage } from './NotFoundPage';
 import { pageOptions } from './pageTransitions';
-import type { RouteDefinition } from './routeDefinition';
-import { KitGallery } from '@/general/widgets/kitGallery/KitGallery';
-import { KIT_ROUTE, kitRouteEnabled } from '@/general/widgets/kitGallery/kitRoute';
+import { RoutePage } from './RoutePage';
+import { testBuild } from '../testHooks/testBuild';
 
 const Stack = createStackNavigator<PageParamList>();
 const router = new AppRouter();
-
-function RoutePage({ definition, record }: { definition: RouteDefinition; record: unknown }) {
-  try {
-    return definition.build(router.readRecord(definition, record));
-  } catch (error) {
-    if (error instanceof RouteArgumentsError) return <NotFoundPage message={error.message} />;
-    throw error;
-  }
-}
 
 function NotFoundScreen({ route }: StackScreenProps<PageParamList>) {
   return <NotFoundPage message={notFoundMessage(route.params?.name ?? '')} />;
@@ -39,9 +29,14 @@ export function AppRouteStack() {
           {({ route }) => <RoutePage definition={definition} record={route.params?.record} />}
         </Stack.Screen>
       ))}
-      {kitRouteEnabled && (
-        <Stack.Screen name={KIT_ROUTE} component={KitGallery} options={pageOptions('plain')} />
-      )}
+      {testBuild.pages.map((page) => (
+        <Stack.Screen
+          key={page.path}
+          name={page.path}
+          component={page.component}
+          options={pageOptions('plain')}
+        />
+      ))}
       <Stack.Screen
         name={NOT_FOUND_PAGE}
         component={NotFoundScreen}

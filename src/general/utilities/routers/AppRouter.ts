@@ -1,10 +1,13 @@
 import type { RouteDefinition } from './routeDefinition';
-import { routeTable } from './routeTable';
+import { type RoutePath, routeTable } from './routeTable';
 
 /** Raised when a route is opened without the record it needs, or with a record of another class. */
 export class RouteArgumentsError extends Error {
   override name = 'RouteArgumentsError';
 }
+
+/** A route of the table with its path. */
+export type AppRoute = RouteDefinition & { readonly path: RoutePath };
 
 /** The path part of a requested route name ("/Chats?x=1" gives "/Chats"). */
 export function pathOf(name: string): string {
@@ -18,12 +21,21 @@ function classNameOf(value: unknown): string {
   return ctor?.typeName ?? ctor?.name ?? typeof value;
 }
 
+let tableRoutes: readonly AppRoute[] | null = null;
+
+function allRoutes(): readonly AppRoute[] {
+  tableRoutes ??= Object.entries(routeTable).map(
+    ([path, definition]) => ({ ...(definition as RouteDefinition), path }) as AppRoute,
+  );
+  return tableRoutes;
+}
+
 /** The route table: looks up a path and reads the record a route was opened with. */
 export class AppRouter {
-  readonly routes: readonly RouteDefinition[] = routeTable;
+  readonly routes: readonly AppRoute[] = allRoutes();
 
   /** The route whose path equals the requested path exactly, or null. */
-  match(name: string): RouteDefinition | null {
+  match(name: string): AppRoute | null {
     const path = pathOf(name);
     return this.routes.find((r) => r.path === path) ?? null;
   }

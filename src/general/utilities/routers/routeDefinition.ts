@@ -8,55 +8,86 @@ export interface RecordClass<A> {
   readonly typeName: string;
 }
 
-export interface RecordRule<A> {
+export interface RecordRule<A, R extends boolean = boolean> {
   readonly type: RecordClass<A>;
-  readonly required: boolean;
+  readonly required: R;
 }
 
-export interface RouteDefinition {
-  readonly path: string;
+/** Builds a route's page from the record it was opened with. */
+export type PageBuilder = (record: unknown) => ReactElement;
+
+/**
+ * A route of the table. `A` is its record class (never when it takes none), `R` whether the record is required.
+ * The screen module is loaded when the route is first opened.
+ */
+export interface RouteDefinition<A = unknown, R extends boolean = boolean> {
   readonly screenName: string;
   readonly kind: PageKind;
-  readonly record: RecordRule<unknown> | null;
-  build(record: unknown): ReactElement;
+  readonly record: RecordRule<A, R> | null;
+  /** Loads the screen module once; resolves with the page builder. */
+  load(): Promise<PageBuilder>;
+  /** The page builder once the module is loaded, else null. */
+  loaded(): PageBuilder | null;
 }
 
-export function required<A>(type: RecordClass<A>): RecordRule<A> {
+/** A screen module: loaded on first use (`() => import(...)`), or already imported for the start page. */
+export type ScreenModule<M> = (() => Promise<M>) | M;
+
+export function required<A>(type: RecordClass<A>): RecordRule<A, true> {
   return { type, required: true };
 }
 
-export function optional<A>(type: RecordClass<A>): RecordRule<A> {
+export function optional<A>(type: RecordClass<A>): RecordRule<A, false> {
   return { type, required: false };
 }
 
-export function route(
-  path: string,
+function isLoader<M>(module: ScreenModule<M>): module is () => Promise<M> {
+  return typeof module === 'function';
+}
+
+export function page<M extends object>(
   screenName: string,
   kind: PageKind,
-  build: () => ReactElement,
-): RouteDefinition;
-export function route<A>(
-  path: string,
+  module: ScreenModule<M>,
+  build: (screen: M) => ReactElement,
+): RouteDefinition<never, false>;
+export function page<M extends object, A, R extends boolean>(
   screenName: string,
   kind: PageKind,
-  record: RecordRule<A>,
-  build: (record: A) => ReactElement,
-): RouteDefinition;
-export function route<A>(
-  path: string,
+  module: ScreenModule<M>,
+  record: RecordRule<A, R>,
+  build: (screen: M, record: A) => ReactElement,
+): RouteDefinition<A, R>;
+export function page<M extends object, A>(
   screenName: string,
   kind: PageKind,
-  recordOrBuild: RecordRule<A> | (() => ReactElement),
-  build?: (record: A) => ReactElement,
-): RouteDefinition {
-  if (typeof recordOrBuild === 'function') {
-    return { path, screenName, kind, record: null, build: recordOrBuild };
-  }
+  module: ScreenModule<M>,
+  recordOrBuild: RecordRule<A> | ((screen: M) => ReactElement),
+  recordBuild?: (screen: M, record: A) => ReactElement,
+): RouteDefinition<A> {
+  const record = typeof recordOrBuild === 'function' ? null : recordOrBuild;
+  const build = (screen: M): PageBuilder =>
+    typeof recordOrBuild === 'function'
+      ? () => recordOrBuild(screen)
+      : (value) => recordBuild!(screen, value as A);
+  let builder: PageBuilder | null = isLoader(module) ? null : build(module);
+  let loading: Promise<PageBuilder> | null = null;
   return {
-    path,
     screenName,
     kind,
-    record: recordOrBuild as RecordRule<unknown>,
-    build: build as (record: unknown) => ReactElement,
+    record,
+    loaded: () => builder,
+    load() {
+      if (builder) return Promise.resolve(builder);
+      loading ??= (module as () => Promise<M>)().then(
+        (screen) => (builder = build(screen)),
+        (error: unknown) => {
+          // A later open tries again (the chunk may have failed on a dropped connection).
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
   };
 }

@@ -1,44 +1,4 @@
-import { ActiveAccount } from '@/general/screens/activeAccount/ActiveAccount';
-import { AppTerms } from '@/general/screens/appTerms/AppTerms';
-import { CategoryDetails } from '@/customer/screens/categoryDetails/CategoryDetails';
-import { Chats } from '@/general/screens/chats/Chats';
-import { ConfirmOrder } from '@/customer/screens/confirmOrder/ConfirmOrder';
-import { ContactUs } from '@/general/screens/contactUs/ContactUs';
-import { CoursesDetails } from '@/customer/screens/coursesDetails/CoursesDetails';
-import { CustomerCategory } from '@/customer/screens/customerCategory/CustomerCategory';
-import { CustomerDrawer } from '@/customer/drawer/CustomerDrawer';
-import { CustomerRegister } from '@/customer/screens/customerRegister/CustomerRegister';
-import { DelegateComments } from '@/delegate/screens/delegateComments/DelegateComments';
-import { DelegateCourses } from '@/delegate/screens/delegateCourses/DelegateCourses';
-import { DelegateCurrentOrders } from '@/delegate/screens/delegateCurrentOrders/DelegateCurrentOrders';
-import { DelegateDetails } from '@/delegate/screens/delegateDetails/DelegateDetails';
-import { DelegateDrawer } from '@/delegate/drawer/DelegateDrawer';
-import { DelegateExperience } from '@/delegate/screens/delegateExperience/DelegateExperience';
-import { DelegateFiles } from '@/delegate/screens/delegateFiles/DelegateFiles';
-import { DelegateFinishedOrders } from '@/delegate/screens/delegateFinishedOrders/DelegateFinishedOrders';
-import { DelegateHome } from '@/delegate/screens/delegateHome/DelegateHome';
-import { DelegateProfile } from '@/delegate/screens/delegateProfile/DelegateProfile';
-import { DelegateRegister } from '@/delegate/screens/delegateRegister/DelegateRegister';
-import { DelegateSuccess } from '@/delegate/screens/delegateSuccess/DelegateSuccess';
-import { DelegateWallet } from '@/delegate/screens/delegateWallet/DelegateWallet';
-import { DelegateWork } from '@/delegate/screens/delegateWork/DelegateWork';
-import { EditCourses } from '@/delegate/screens/editCourses/EditCourses';
-import { ForgetPassword } from '@/general/screens/forgetPassword/ForgetPassword';
-import { GeneralNotification } from '@/general/screens/generalNotification/GeneralNotification';
-import { Home } from '@/customer/screens/home/Home';
-import { ImageZoom } from '@/general/screens/imageZoom/ImageZoom';
-import { Login } from '@/general/screens/login/Login';
-import { OrderDetails } from '@/customer/screens/orderDetails/OrderDetails';
-import { Orders } from '@/customer/screens/orders/Orders';
-import { Payment } from '@/customer/screens/payment/Payment';
-import { Profile } from '@/customer/screens/profile/Profile';
-import { ResetPassword } from '@/general/screens/resetPassword/ResetPassword';
-import { SelectLang } from '@/general/screens/selectLang/SelectLang';
-import { SelectUser } from '@/general/screens/selectUser/SelectUser';
-import { SendSuccessfully } from '@/customer/screens/sendSuccessfully/SendSuccessfully';
-import { Splash } from '@/general/screens/splash/Splash';
-import { VideoScreen } from '@/general/widgets/videoScreen/VideoScreen';
-import { Welcome } from '@/general/screens/welcome/Welcome';
+import * as SplashScreen from '@/general/screens/splash/Splash';
 
 import {
   ActiveAccountArguments,
@@ -55,106 +15,56 @@ import {
   ResetPasswordArguments,
   VideoScreenArguments,
 } from './RouteArguments';
-import { optional, required, route } from './routeDefinition';
+import { optional, page, required } from './routeDefinition';
 
-/** The app's routes in table order. */
-export const routeTable = [
-  route('/', 'Splash', 'plain', () => <Splash />),
-  route('/Login', 'Login', 'adaptive', () => <Login />),
-  route('/forget-password', 'ForgetPassword', 'slideIn', () => <ForgetPassword />),
-  route('/active-account', 'ActiveAccount', 'slideIn', required(ActiveAccountArguments), (a) => (
-    <ActiveAccount userId={a.userId} />
-  )),
-  route('/reset-password', 'ResetPassword', 'slideIn', required(ResetPasswordArguments), (a) => (
-    <ResetPassword userId={a.userId} code={a.code} />
-  )),
-  route('/Welcome', 'Welcome', 'slideIn', () => <Welcome />),
-  route('/select-lang', 'SelectLang', 'slideIn', () => <SelectLang />),
-  route('/select-user', 'SelectUser', 'slideIn', () => <SelectUser />),
-  route('/app-terms', 'AppTerms', 'slideIn', optional(AppTermsArguments), (a) => (
-    <AppTerms fromWhere={a.fromWhere} />
-  )),
-  route('/contact-us', 'ContactUs', 'slideIn', () => <ContactUs />),
-  route('/customer-drawer', 'CustomerDrawer', 'slideIn', () => <CustomerDrawer />),
-  route('/general-notification', 'GeneralNotification', 'slideIn', () => <GeneralNotification />),
-  route('/image-zoom', 'ImageZoom', 'slideIn', optional(ImageZoomArguments), (a) => (
-    <ImageZoom images={a.images} index={a.index} />
-  )),
-  route('/Home', 'Home', 'slideIn', () => <Home />),
-  route('/customer-register', 'CustomerRegister', 'adaptive', () => <CustomerRegister />),
-  route(
-    '/category-details',
-    'CategoryDetails',
-    'slideIn',
-    optional(CategoryDetailsArguments),
-    (a) => <CategoryDetails id={a.id} />,
-  ),
-  route(
-    '/customer-category',
-    'CustomerCategory',
-    'slideIn',
-    optional(CustomerCategoryArguments),
-    (a) => <CustomerCategory name={a.name} sectionId={a.sectionId} />,
-  ),
-  route('/Payment', 'Payment', 'slideIn', required(PaymentArguments), (a) => (
-    <Payment
-      orderId={a.orderId}
-      roomId={a.roomId}
-      cash={a.cash}
-      name={a.name}
-      orderNum={a.orderNum}
-      paymentMethod="visa"
-    />
-  )),
-  route('/send-successfully', 'SendSuccessfully', 'slideIn', () => <SendSuccessfully />),
-  route('/video-screen', 'VideoScreen', 'slideIn', required(VideoScreenArguments), (a) => (
-    <VideoScreen url={a.url} />
-  )),
-  route('/order-details', 'OrderDetails', 'slideIn', optional(OrderDetailsArguments), (a) => (
-    <OrderDetails providerId={a.providerId} />
-  )),
-  route('/courses-details', 'CoursesDetails', 'slideIn', optional(CoursesDetailsArguments), (a) => (
-    <CoursesDetails courseModel={a.courseModel} />
-  )),
-  route('/confirm-order', 'ConfirmOrder', 'slideIn', optional(ConfirmOrderArguments), (a) => (
-    <ConfirmOrder id={a.id} />
-  )),
-  route('/Chats', 'Chats', 'slideIn', optional(ChatsArguments), (a) => (
-    <Chats
-      roomId={a.roomId}
-      orderId={a.orderId}
-      orderNum={a.orderNum}
-      cash={a.cash}
-      name={a.name}
-      type={a.type}
-      origin={a.origin}
-    />
-  )),
-  route('/Profile', 'Profile', 'slideIn', () => <Profile />),
-  route('/Orders', 'Orders', 'slideIn', () => <Orders />),
-  route(
-    '/delegate-details',
-    'DelegateDetails',
-    'slideIn',
-    optional(DelegateDetailsArguments),
-    (a) => <DelegateDetails id={a.id} />,
-  ),
-  route('/delegate-success', 'DelegateSuccess', 'slideIn', () => <DelegateSuccess />),
-  route('/delegate-register', 'DelegateRegister', 'adaptive', () => <DelegateRegister />),
-  route('/delegate-profile', 'DelegateProfile', 'slideIn', () => <DelegateProfile />),
-  route('/delegate-finished-orders', 'DelegateFinishedOrders', 'slideIn', () => (
-    <DelegateFinishedOrders />
-  )),
-  route('/delegate-drawer', 'DelegateDrawer', 'slideIn', () => <DelegateDrawer />),
-  route('/delegate-comments', 'DelegateComments', 'slideIn', () => <DelegateComments />),
-  route('/delegate-courses', 'DelegateCourses', 'slideIn', () => <DelegateCourses />),
-  route('/delegate-experience', 'DelegateExperience', 'slideIn', () => <DelegateExperience />),
-  route('/delegate-home', 'DelegateHome', 'slideIn', () => <DelegateHome />),
-  route('/delegate-work', 'DelegateWork', 'slideIn', () => <DelegateWork />),
-  route('/delegate-files', 'DelegateFiles', 'slideIn', () => <DelegateFiles />),
-  route('/delegate-wallet', 'DelegateWallet', 'slideIn', () => <DelegateWallet />),
-  route('/edit-courses', 'EditCourses', 'slideIn', () => <EditCourses />),
-  route('/delegate-current-orders', 'DelegateCurrentOrders', 'slideIn', () => (
-    <DelegateCurrentOrders />
-  )),
-] as const;
+/**
+ * The app's routes in table order, one line each: path, screen name, page kind, the screen module
+ * (loaded when the route is first opened), the record rule if any, and the screen element.
+ */
+// prettier-ignore
+export const routeTable = {
+  '/': page('Splash', 'plain', SplashScreen, (m) => <m.Splash />),
+  '/Login': page('Login', 'adaptive', () => import('@/general/screens/login/Login'), (m) => <m.Login />),
+  '/forget-password': page('ForgetPassword', 'slideIn', () => import('@/general/screens/forgetPassword/ForgetPassword'), (m) => <m.ForgetPassword />),
+  '/active-account': page('ActiveAccount', 'slideIn', () => import('@/general/screens/activeAccount/ActiveAccount'), required(ActiveAccountArguments), (m, a) => <m.ActiveAccount userId={a.userId} />),
+  '/reset-password': page('ResetPassword', 'slideIn', () => import('@/general/screens/resetPassword/ResetPassword'), required(ResetPasswordArguments), (m, a) => <m.ResetPassword userId={a.userId} />),
+  '/Welcome': page('Welcome', 'slideIn', () => import('@/general/screens/welcome/Welcome'), (m) => <m.Welcome />),
+  '/select-lang': page('SelectLang', 'slideIn', () => import('@/general/screens/selectLang/SelectLang'), (m) => <m.SelectLang />),
+  '/select-user': page('SelectUser', 'slideIn', () => import('@/general/screens/selectUser/SelectUser'), (m) => <m.SelectUser />),
+  '/app-terms': page('AppTerms', 'slideIn', () => import('@/general/screens/appTerms/AppTerms'), optional(AppTermsArguments), (m, a) => <m.AppTerms fromWhere={a.fromWhere} />),
+  '/contact-us': page('ContactUs', 'slideIn', () => import('@/general/screens/contactUs/ContactUs'), (m) => <m.ContactUs />),
+  '/customer-drawer': page('CustomerDrawer', 'slideIn', () => import('@/customer/drawer/CustomerDrawer'), (m) => <m.CustomerDrawer />),
+  '/general-notification': page('GeneralNotification', 'slideIn', () => import('@/general/screens/generalNotification/GeneralNotification'), (m) => <m.GeneralNotification />),
+  '/image-zoom': page('ImageZoom', 'slideIn', () => import('@/general/screens/imageZoom/ImageZoom'), optional(ImageZoomArguments), (m, a) => <m.ImageZoom images={a.images} index={a.index} />),
+  '/Home': page('Home', 'slideIn', () => import('@/customer/screens/home/Home'), (m) => <m.Home />),
+  '/customer-register': page('CustomerRegister', 'adaptive', () => import('@/customer/screens/customerRegister/CustomerRegister'), (m) => <m.CustomerRegister />),
+  '/category-details': page('CategoryDetails', 'slideIn', () => import('@/customer/screens/categoryDetails/CategoryDetails'), optional(CategoryDetailsArguments), (m, a) => <m.CategoryDetails id={a.id} />),
+  '/customer-category': page('CustomerCategory', 'slideIn', () => import('@/customer/screens/customerCategory/CustomerCategory'), optional(CustomerCategoryArguments), (m, a) => <m.CustomerCategory name={a.name} sectionId={a.sectionId} />),
+  '/Payment': page('Payment', 'slideIn', () => import('@/customer/screens/payment/Payment'), required(PaymentArguments), (m, a) => <m.Payment orderId={a.orderId} roomId={a.roomId} cash={a.cash} name={a.name} orderNum={a.orderNum} paymentMethod="visa" />),
+  '/send-successfully': page('SendSuccessfully', 'slideIn', () => import('@/customer/screens/sendSuccessfully/SendSuccessfully'), (m) => <m.SendSuccessfully />),
+  '/video-screen': page('VideoScreen', 'slideIn', () => import('@/general/widgets/videoScreen/VideoScreen'), required(VideoScreenArguments), (m, a) => <m.VideoScreen url={a.url} />),
+  '/order-details': page('OrderDetails', 'slideIn', () => import('@/customer/screens/orderDetails/OrderDetails'), optional(OrderDetailsArguments), (m, a) => <m.OrderDetails providerId={a.providerId} />),
+  '/courses-details': page('CoursesDetails', 'slideIn', () => import('@/customer/screens/coursesDetails/CoursesDetails'), optional(CoursesDetailsArguments), (m, a) => <m.CoursesDetails courseModel={a.courseModel} />),
+  '/confirm-order': page('ConfirmOrder', 'slideIn', () => import('@/customer/screens/confirmOrder/ConfirmOrder'), optional(ConfirmOrderArguments), (m, a) => <m.ConfirmOrder id={a.id} />),
+  '/Chats': page('Chats', 'slideIn', () => import('@/general/screens/chats/Chats'), optional(ChatsArguments), (m, a) => <m.Chats roomId={a.roomId} orderId={a.orderId} orderNum={a.orderNum} cash={a.cash} name={a.name} type={a.type} origin={a.origin} />),
+  '/Profile': page('Profile', 'slideIn', () => import('@/customer/screens/profile/Profile'), (m) => <m.Profile />),
+  '/Orders': page('Orders', 'slideIn', () => import('@/customer/screens/orders/Orders'), (m) => <m.Orders />),
+  '/delegate-details': page('DelegateDetails', 'slideIn', () => import('@/delegate/screens/delegateDetails/DelegateDetails'), optional(DelegateDetailsArguments), (m, a) => <m.DelegateDetails id={a.id} />),
+  '/delegate-success': page('DelegateSuccess', 'slideIn', () => import('@/delegate/screens/delegateSuccess/DelegateSuccess'), (m) => <m.DelegateSuccess />),
+  '/delegate-register': page('DelegateRegister', 'adaptive', () => import('@/delegate/screens/delegateRegister/DelegateRegister'), (m) => <m.DelegateRegister />),
+  '/delegate-profile': page('DelegateProfile', 'slideIn', () => import('@/delegate/screens/delegateProfile/DelegateProfile'), (m) => <m.DelegateProfile />),
+  '/delegate-finished-orders': page('DelegateFinishedOrders', 'slideIn', () => import('@/delegate/screens/delegateFinishedOrders/DelegateFinishedOrders'), (m) => <m.DelegateFinishedOrders />),
+  '/delegate-drawer': page('DelegateDrawer', 'slideIn', () => import('@/delegate/drawer/DelegateDrawer'), (m) => <m.DelegateDrawer />),
+  '/delegate-comments': page('DelegateComments', 'slideIn', () => import('@/delegate/screens/delegateComments/DelegateComments'), (m) => <m.DelegateComments />),
+  '/delegate-courses': page('DelegateCourses', 'slideIn', () => import('@/delegate/screens/delegateCourses/DelegateCourses'), (m) => <m.DelegateCourses />),
+  '/delegate-experience': page('DelegateExperience', 'slideIn', () => import('@/delegate/screens/delegateExperience/DelegateExperience'), (m) => <m.DelegateExperience />),
+  '/delegate-home': page('DelegateHome', 'slideIn', () => import('@/delegate/screens/delegateHome/DelegateHome'), (m) => <m.DelegateHome />),
+  '/delegate-work': page('DelegateWork', 'slideIn', () => import('@/delegate/screens/delegateWork/DelegateWork'), (m) => <m.DelegateWork />),
+  '/delegate-files': page('DelegateFiles', 'slideIn', () => import('@/delegate/screens/delegateFiles/DelegateFiles'), (m) => <m.DelegateFiles />),
+  '/delegate-wallet': page('DelegateWallet', 'slideIn', () => import('@/delegate/screens/delegateWallet/DelegateWallet'), (m) => <m.DelegateWallet />),
+  '/edit-courses': page('EditCourses', 'slideIn', () => import('@/delegate/screens/editCourses/EditCourses'), (m) => <m.EditCourses />),
+  '/delegate-current-orders': page('DelegateCurrentOrders', 'slideIn', () => import('@/delegate/screens/delegateCurrentOrders/DelegateCurrentOrders'), (m) => <m.DelegateCurrentOrders />),
+};
+
+/** A path of the route table. */
+export type RoutePath = keyof typeof routeTable;

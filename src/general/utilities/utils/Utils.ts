@@ -2,13 +2,14 @@ import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
 
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
-import { debugPrint, maskTokens } from '../debug/debugPrint';
+import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
 import { launchURL } from './launchURL';
+import { markSessionEnded } from './sessions';
 
 /** The interface languages; anything else counts as Arabic. */
 function knownLanguage(code: string | null | undefined): 'ar' | 'en' {
@@ -64,10 +65,10 @@ export class Utils {
     return storedValue('deviceId');
   }
 
-  /** Remembers the user type and hands it to the global holder. */
+  /** Hands the user type to the global holder at once, and remembers it. */
   static async setUserType(context: ViewContext, type: string): Promise<void> {
-    await preferences.setString('type', type);
     context.cubits.selectUserCubit.onUserUpdate(type);
+    await preferences.setString('type', type);
   }
 
   /** Saves the user record and the language; no language removes the saved one. */
@@ -100,14 +101,22 @@ export class Utils {
     await Utils.changeLanguage(lang, context);
   }
 
-  /** Ends the saved session: every stored key goes, the token and user held in memory, and the stored answers. */
+  /**
+   * Ends the saved session: every stored key goes, the token and user held in memory, and the
+   * stored answers; answers to requests made before count for nothing. Fails with the store's error.
+   */
   static async clearSavedData(): Promise<void> {
+    markSessionEnded();
     GlobalState.remove('token');
     GlobalState.remove('user');
-    await preferences.clear();
-    await clearResponseCache().catch((error: unknown) =>
+    const cache = clearResponseCache().catch((error: unknown) =>
       debugPrint(`response cache: ${String(error)}`),
     );
+    try {
+      await preferences.clear();
+    } finally {
+      await cache;
+    }
   }
 
   /** Restores the saved session at start and opens the page it leads to. */
@@ -120,8 +129,8 @@ export class Utils {
       void context.navigator.popAndPush('/select-lang');
       return;
     }
-    debugPrint(maskTokens(text));
-    debugPrint(maskTokens(JSON.stringify(user.toJson())));
+    debugPrint(text);
+    debugPrint(JSON.stringify(user.toJson()));
     const { userCubit, selectUserCubit } = context.cubits;
     userCubit.onUpdateUserData(user);
     void Utils.changeLanguage(user.lang, context);

@@ -10,6 +10,9 @@ const icons = {
   clear: require('../../../../assets/images/icons/clear.png'),
   arrowDropDown: require('../../../../assets/images/icons/arrow_drop_down.png'),
   error: require('../../../../assets/images/icons/error.png'),
+  star: require('../../../../assets/images/icons/star.png'),
+  chat: require('../../../../assets/images/icons/chat.png'),
+  clock: require('../../../../assets/images/icons/clock.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;

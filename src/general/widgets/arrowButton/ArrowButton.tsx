@@ -11,11 +11,19 @@ export interface ArrowButtonProps {
   onTap: () => void;
   /** Shows the spinner in the button's place. */
   loading?: boolean;
+  /** Shows the forward arrow after the title. */
+  arrow?: boolean;
   testID: string;
 }
 
 /** The forward step of the account screens, at the end of its row. */
-export function ArrowButton({ title, onTap, loading = false, testID }: ArrowButtonProps) {
+export function ArrowButton({
+  title,
+  onTap,
+  loading = false,
+  arrow = true,
+  testID,
+}: ArrowButtonProps) {
   const screen = useWindowDimensions();
   return (
     <View style={styles.row}>
@@ -31,7 +39,7 @@ export function ArrowButton({ title, onTap, loading = false, testID }: ArrowButt
           style={[styles.button, { width: screen.width * 0.4 }]}
         >
           <MyText title={title} color={MyColors.white} size={14} />
-          <AppIcon name="chevronForward" size={20} color={MyColors.white} />
+          {arrow && <AppIcon name="chevronForward" size={20} color={MyColors.white} />}
         </Pressable>
       )}
     </View>

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import type { RoutePath } from '@/general/utilities/routers/routeTable';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
-async function openPages(paths: string[]) {
+async function openPages(paths: RoutePath[]) {
   const app = await renderApp();
   await act(async () => {
     void app.navigator.pushAndClear(paths[0]);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { loose, renderApp, settle, stackNames } from '@/testing/renderApp';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
 
 const ACTIVATE = '/api/active_code';
@@ -24,10 +24,10 @@ async function appAt(...pages: [string, unknown?][]) {
   const app = await renderApp();
   await settle(2300);
   const [[first, firstRecord], ...rest] = pages;
-  await act(async () => void app.navigator.pushAndClear(first, firstRecord));
+  await act(async () => void loose(app.navigator).pushAndClear(first, firstRecord));
   for (const [page, record] of rest) {
     await settle(0);
-    await act(async () => void app.navigator.push(page, record));
+    await act(async () => void loose(app.navigator).push(page, record));
   }
   await settle(300);
   return app;

@@ -1,5 +1,6 @@
 import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
+import { GeneralHttpMethods } from '@/general/resources/GeneralHttpMethods';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import * as restart from '@/general/utilities/restart/RestartRoot';
@@ -32,6 +33,7 @@ describe('forced logout', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  const settled = () => new Promise((d) => setTimeout(d, 30));
   const logoutRequests = () => bed.sandbox.state.log.filter((r) => r.path === LOGOUT);
 
   it('a post answered 401 returns null at once; the overlay stays until the logout is answered, then the store is empty and the app restarts', async () => {
@@ -80,5 +82,60 @@ describe('forced logout', () => {
     await waitFor(() => restarts.mock.calls.length > 0);
     expect(restarts).toHaveBeenCalledTimes(1);
     expect(await preferences.getString('token')).toBeNull();
+  });
+
+  it.each([
+    ['the forced logout', () => new DioHelper().getMethod('/api/unread-notifications', 'ar')],
+    [
+      'the drawer logout',
+      () => new GeneralHttpMethods(makeViewContext(createGlobalCubits().cubits)).logout(),
+    ],
+  ])('%s restarts even when the saved data cannot be cleared', async (_, start) => {
+    bed.sandbox.state.setFault('//api/unread-notifications', { status: 401 });
+    jest.spyOn(preferences, 'clear').mockRejectedValue(new Error('key store gone'));
+    await start();
+    await waitFor(() => restarts.mock.calls.length > 0);
+    expect(restarts).toHaveBeenCalledTimes(1);
+    expect(bed.overlayUp()).toBe(false);
+  });
+
+  it.each([
+    [
+      'the drawer logout',
+      async () => {
+        await new GeneralHttpMethods(makeViewContext(createGlobalCubits().cubits)).logout();
+      },
+      1,
+    ],
+    [
+      'the blocked-account card',
+      async () => {
+        bed.sandbox.state.setFault('//api/notifications', { key: 'exit', msg: 'blocked' });
+        await new DioHelper().getMethod('/api/notifications', 'ar');
+      },
+      0,
+    ],
+  ])(
+    'a late 401 to a request made before %s starts no forced logout in the next session',
+    async (_, end, restartsByEnd) => {
+      bed.sandbox.state.setFault('//api/unread-notifications', { status: 401, delayMs: 120 });
+      const late = new DioHelper().getMethod('/api/unread-notifications', 'ar');
+      await settled();
+      await end();
+      await saveToken('tok-customer-8');
+      await expect(late).resolves.toBeNull();
+      await settled();
+      expect(logoutRequests()).toHaveLength(0);
+      expect(restarts).toHaveBeenCalledTimes(restartsByEnd);
+      expect(await preferences.getString('token')).toBe('tok-customer-8');
+    },
+  );
+
+  it('a 401 to the drawer logout request itself restarts once', async () => {
+    bed.sandbox.state.setFault('//api/logout', { status: 401 });
+    await new GeneralHttpMethods(makeViewContext(createGlobalCubits().cubits)).logout();
+    await settled();
+    expect(logoutRequests()).toHaveLength(0);
+    expect(restarts).toHaveBeenCalledTimes(1);
   });
 });

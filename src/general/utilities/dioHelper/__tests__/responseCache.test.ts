@@ -1,5 +1,6 @@
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
-import { cacheDatabase } from '@/general/utilities/dioHelper/cache/dioCacheStore';
+import { GlobalState } from '@/general/constants/GlobalState';
+import { cacheDatabase, diskWritesDone } from '@/general/utilities/dioHelper/cache/dioCacheStore';
 import { HOUR_MS } from '@/general/utilities/dioHelper/cache/ResponseCache';
 import { tr } from '@/general/utilities/localization/i18n';
 import { Utils } from '@/general/utilities/utils/Utils';
@@ -8,6 +9,7 @@ import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbe
 const READ = '//api/unread-notifications';
 
 async function storedRows(): Promise<number> {
+  await diskWritesDone();
   const db = await cacheDatabase();
   const row = await db.first<{ n: number }>('SELECT COUNT(*) AS n FROM entries', []);
   return row?.n ?? 0;
@@ -97,5 +99,119 @@ describe('the stored answer of a read', () => {
     expect(await storedRows()).toBe(1);
     await Utils.clearSavedData();
     expect(await storedRows()).toBe(0);
+  });
+});
+
+describe('stored answers belong to one session', () => {
+  let bed: Testbed;
+  const read = () => new DioHelper().getMethod('/api/unread-notifications', 'ar');
+  beforeAll(async () => {
+    bed = await startTestbed();
+  });
+  afterAll(() => bed.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await Utils.clearSavedData();
+    bed.sandbox.state.reset();
+    bed.resetUi();
+    GlobalState.set('lang', 'ar');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['another user', 'tok-customer-8'],
+    ['the same token signed in again', 'tok-customer-7'],
+  ])(
+    'an answer that arrives after the session was cleared is not served to %s',
+    async (_, nextToken) => {
+      await saveToken('tok-customer-7');
+      bed.sandbox.state.setFault(READ, { key: 'success', msg: '', data: 111, delayMs: 100 });
+      const first = read();
+      await new Promise((done) => setTimeout(done, 20));
+      await Utils.clearSavedData();
+      await saveToken(nextToken);
+      await expect(first).resolves.toMatchObject({ data: 111 });
+
+      bed.sandbox.state.setFault(READ, { drop: true });
+      bed.resetUi();
+      await expect(read()).resolves.toBeNull();
+      expect(bed.toasts).toEqual([tr('chickNet')]);
+      expect(await storedRows()).toBe(0);
+    },
+  );
+
+  it('is kept per user and per language', async () => {
+    await saveToken('tok-customer-7');
+    await expect(read()).resolves.toMatchObject({ data: 3 });
+    bed.sandbox.state.setFault(READ, { drop: true });
+
+    GlobalState.set('lang', 'en');
+    await expect(read()).resolves.toBeNull();
+    GlobalState.set('lang', 'ar');
+    await saveToken('tok-customer-8');
+    await expect(read()).resolves.toBeNull();
+    await saveToken('tok-customer-7');
+    await expect(read()).resolves.toMatchObject({ data: 3 });
+  });
+});
+
+describe('the cache database at rest', () => {
+  let bed: Testbed;
+  const read = () => new DioHelper().getMethod('/api/notifications', 'ar');
+  beforeAll(async () => {
+    bed = await startTestbed();
+  });
+  afterAll(() => bed.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await Utils.clearSavedData();
+    await saveToken('tok-customer-7');
+    bed.sandbox.state.reset();
+    bed.resetUi();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const rows = async () => {
+    await diskWritesDone();
+    const db = await cacheDatabase();
+    return db.first<{ id: string; headers: string; body: string }>(
+      'SELECT id, headers, body FROM entries',
+      [],
+    );
+  };
+
+  it('holds neither the bodies, the headers nor the token in the clear, and overwrites deleted rows', async () => {
+    const live = await read();
+    const row = await rows();
+    const plain = JSON.stringify(live);
+    expect(plain.length).toBeGreaterThan(30);
+    for (const column of [row!.id, row!.headers, row!.body]) {
+      expect(column).not.toContain('tok-customer-7');
+      expect(column).not.toContain('application/json');
+      expect(column).not.toContain(plain.slice(10, 30));
+    }
+    const db = await cacheDatabase();
+    await expect(db.first('PRAGMA secure_delete', [])).resolves.toEqual({ secure_delete: 1 });
+
+    bed.sandbox.state.setFault('//api/notifications', { drop: true });
+    await expect(read()).resolves.toEqual(live);
+  });
+
+  it('treats a row it cannot open (written in the clear, or moved to another request) as absent', async () => {
+    await read();
+    const row = await rows();
+    const db = await cacheDatabase();
+    await db.run('UPDATE entries SET body = ?', ['{"key":"success","msg":"","data":[]}']);
+    bed.sandbox.state.setFault('//api/notifications', { drop: true });
+    await expect(read()).resolves.toBeNull();
+    await expect(rows()).resolves.toBeNull();
+
+    bed.sandbox.state.reset();
+    await new DioHelper().getMethod('/api/unread-notifications', 'ar');
+    const other = await rows();
+    await db.run('UPDATE entries SET id = ?', [row!.id]);
+    bed.sandbox.state.setFault('//api/notifications', { drop: true });
+    await expect(read()).resolves.toBeNull();
+    expect(other).not.toBeNull();
   });
 });

@@ -30,6 +30,7 @@ const kinds = {
   exit: { key: 'exit', msg: 'blocked-msg' },
   refusal: { key: 'fail', msg: 'refused-msg' },
   noMsg: { key: 'fail', msg: null },
+  msgNotText: { key: 'fail', msg: { text: 'x' } },
   s401: { status: 401 },
   s301: { status: 301 },
   s201: { status: 201, key: 'success', msg: 'created' },
@@ -125,11 +126,18 @@ const table: Record<Kind, Record<Verb, Outcome>> = {
     uploadFile: refused('refused-msg', 'down'),
   },
   noMsg: {
-    getMethod: refused('null', 'down'),
-    get: refused('null', 'up'),
-    post: refused('null', 'down'),
-    delete: refused('null', 'down'),
-    uploadFile: refused('null', 'down'),
+    getMethod: failed('down'),
+    get: failed('up'),
+    post: failed('down'),
+    delete: failed('down'),
+    uploadFile: failed('down'),
+  },
+  msgNotText: {
+    getMethod: failed('down'),
+    get: failed('up'),
+    post: failed('down'),
+    delete: failed('down'),
+    uploadFile: failed('down'),
   },
   s401: endsSession,
   s301: endsSession,
@@ -218,11 +226,19 @@ describe('each verb judges each kind of answer', () => {
     }
   });
 
-  it('toasts the message of a successful read only when asked to', async () => {
+  it('toasts the message of a successful read only when asked to, and only when it is text', async () => {
     bed.sandbox.state.setFault(RECEIVED, kinds.success);
     bed.resetUi();
     await new DioHelper().getMethod(PATH, 'ar', { isLoading: true });
     expect(bed.toasts).toEqual(['done-msg']);
+
+    bed.sandbox.state.setFault(RECEIVED, { key: 'success', msg: 5 });
+    bed.resetUi();
+    await expect(new DioHelper().getMethod(PATH, 'ar', { isLoading: true })).resolves.toEqual({
+      key: 'success',
+      msg: 5,
+    });
+    expect(bed.toasts).toEqual([]);
   });
 
   it('an upload without the overlay shows no toast and still dismisses the overlay', async () => {
@@ -233,5 +249,39 @@ describe('each verb judges each kind of answer', () => {
     expect(result).toMatchObject({ key: 'success' });
     expect(bed.toasts).toEqual([]);
     expect(bed.overlayUp()).toBe(false);
+  });
+});
+
+describe('a 401 or 301 while no session is held', () => {
+  let bed: Testbed;
+  beforeAll(async () => {
+    bed = await startTestbed();
+  });
+  afterAll(() => bed.close());
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await saveToken(null);
+    bed.sandbox.state.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(
+    (Object.keys(calls) as Verb[]).flatMap((verb) => [
+      [verb, { status: 401, key: 'fail', msg: 'wrong password' }, 'wrong password'] as const,
+      [verb, { status: 301, key: 'fail', msg: null }, CHICK_NET] as const,
+    ]),
+  )('%s answered %j shows the message and keeps the screen', async (verb, fault, toast) => {
+    const logout = jest.spyOn(DioHelper.prototype, 'logout');
+    const clear = jest.spyOn(Utils, 'clearSavedData');
+    bed.sandbox.state.setFault(RECEIVED, fault);
+    bed.resetUi();
+    LoadingDialog.showLoadingDialog();
+
+    await expect(calls[verb](new DioHelper())).resolves.toBeNull();
+
+    expect(bed.toasts).toEqual([toast === CHICK_NET ? tr('chickNet') : toast]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(clear).not.toHaveBeenCalled();
+    expect(bed.overlayUp()).toBe(verb === 'get');
   });
 });

@@ -1,8 +1,11 @@
+import { platformDigest } from '@/general/utilities/preferences/platformCipher';
+import { currentSession } from '@/general/utilities/utils/sessions';
+
 import {
-  cacheDatabase,
   deleteEntry,
   pendingDiskWrite,
   queueDiskWrite,
+  readEntry,
   type StoredEntry,
 } from './dioCacheStore';
 
@@ -13,23 +16,25 @@ const MEMORY_ENTRIES = 100;
 /** A stored answer: its status, headers and body text, with its expiry and staleness limit. */
 export type CachedAnswer = StoredEntry;
 
-interface Row {
-  status: number;
-  headers: string;
-  body: string;
-  expires_at: number;
-  stale_at: number;
+/** Whose answers they are: a digest of the access token, and the language they were asked in. */
+export async function cacheScope(token: string, lang: string): Promise<string> {
+  return `${await platformDigest(token)} ${lang}`;
 }
 
-/** What an entry is stored under: the method, the URL's host and path, and the sub key. */
-export function cacheIdentity(method: string, url: string, subKey: string): string {
+/** What an entry is stored under: the method, the URL's host and path, the sub key and the scope. */
+export function cacheIdentity(method: string, url: string, subKey: string, scope: string): string {
   const { host, pathname } = new URL(url);
-  return `${method.toUpperCase()} ${host}${pathname} ${subKey}`;
+  return `${method.toUpperCase()} ${host}${pathname} ${subKey} ${scope}`;
 }
 
-/** Stored answers of one transport object: a small memory tier over the "DioCache" disk tier. */
+/**
+ * Stored answers of one transport object: a small memory tier over the "DioCache" disk tier.
+ * It belongs to the session it was made in: once that session has ended it stores and finds nothing.
+ */
 export class ResponseCache {
   private readonly memory = new Map<string, CachedAnswer>();
+
+  constructor(private readonly session: number = currentSession()) {}
 
   /** Keeps the answer in memory at once and on disk soon after. */
   store(
@@ -37,6 +42,7 @@ export class ResponseCache {
     answer: Pick<CachedAnswer, 'status' | 'headers' | 'body'>,
     { maxAge = HOUR_MS, maxStale = DAY_MS } = {},
   ): void {
+    if (!this.sessionHeld()) return;
     const now = Date.now();
     const entry = { ...answer, expiresAt: now + maxAge, staleAt: now + maxStale };
     this.remember(identity, entry);
@@ -45,8 +51,9 @@ export class ResponseCache {
 
   /** The entry that may stand in for a failed request; one past its staleness limit is deleted. */
   async lookup(identity: string): Promise<CachedAnswer | null> {
+    if (!this.sessionHeld()) return null;
     const entry =
-      this.memory.get(identity) ?? pendingDiskWrite(identity) ?? (await this.readDisk(identity));
+      this.memory.get(identity) ?? pendingDiskWrite(identity) ?? (await readEntry(identity));
     if (!entry) return null;
     if (entry.staleAt <= Date.now()) {
       this.memory.delete(identity);
@@ -57,20 +64,8 @@ export class ResponseCache {
     return entry;
   }
 
-  private async readDisk(identity: string): Promise<CachedAnswer | null> {
-    const db = await cacheDatabase();
-    const row = await db.first<Row>(
-      'SELECT status, headers, body, expires_at, stale_at FROM entries WHERE id = ?',
-      [identity],
-    );
-    if (!row) return null;
-    return {
-      status: row.status,
-      headers: JSON.parse(row.headers) as Record<string, string>,
-      body: row.body,
-      expiresAt: row.expires_at,
-      staleAt: row.stale_at,
-    };
+  private sessionHeld(): boolean {
+    return this.session === currentSession();
   }
 
   private remember(identity: string, entry: CachedAnswer): void {

@@ -1,4 +1,5 @@
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { preferencesCipher } from '@/general/utilities/preferences/preferencesCipher';
 
 import type { CacheDatabase } from './CacheDatabase';
 import { openCacheDatabase } from './openCacheDatabase';
@@ -14,9 +15,10 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS entries (
 
 let opening: Promise<CacheDatabase> | null = null;
 
-/** The one connection to "DioCache", opened on first use with its table. */
+/** The one connection to "DioCache", opened on first use with its table; deleted rows are overwritten. */
 export function cacheDatabase(): Promise<CacheDatabase> {
   opening ??= openCacheDatabase().then(async (db) => {
+    await db.exec('PRAGMA secure_delete = ON');
     await db.exec(SCHEMA);
     return db;
   });
@@ -35,14 +37,28 @@ export interface StoredEntry {
   readonly staleAt: number;
 }
 
+interface Row {
+  status: number;
+  headers: string;
+  body: string;
+  expires_at: number;
+  stale_at: number;
+}
+
+/** Headers and body are sealed, each bound to its entry and column, so rows cannot be swapped. */
+const sealName = (id: string, column: 'headers' | 'body') => `DioCache ${column} ${id}`;
+
 /** Entries waiting for the disk, the latest per identity; one writer drains them in order. */
 const pending = new Map<string, StoredEntry>();
 let writing: Promise<void> | null = null;
 
 async function writeEntry(db: CacheDatabase, id: string, entry: StoredEntry): Promise<void> {
+  const cipher = await preferencesCipher();
+  const headers = await cipher.seal(sealName(id, 'headers'), JSON.stringify(entry.headers));
+  const body = await cipher.seal(sealName(id, 'body'), entry.body);
   await db.run(
     'INSERT OR REPLACE INTO entries (id, status, headers, body, expires_at, stale_at) VALUES (?, ?, ?, ?, ?, ?)',
-    [id, entry.status, JSON.stringify(entry.headers), entry.body, entry.expiresAt, entry.staleAt],
+    [id, entry.status, headers, body, entry.expiresAt, entry.staleAt],
   );
 }
 
@@ -74,6 +90,35 @@ export function queueDiskWrite(id: string, entry: StoredEntry): void {
 /** An entry queued for the disk and not yet written. */
 export function pendingDiskWrite(id: string): StoredEntry | null {
   return pending.get(id) ?? null;
+}
+
+/** Resolves once every entry queued so far is on disk. */
+export async function diskWritesDone(): Promise<void> {
+  while (writing) await writing;
+}
+
+/** The entry written under the identity; one that cannot be opened (not sealed by this app's key) is deleted. */
+export async function readEntry(id: string): Promise<StoredEntry | null> {
+  const db = await cacheDatabase();
+  const row = await db.first<Row>(
+    'SELECT status, headers, body, expires_at, stale_at FROM entries WHERE id = ?',
+    [id],
+  );
+  if (!row) return null;
+  try {
+    const cipher = await preferencesCipher();
+    const headers = await cipher.open(sealName(id, 'headers'), row.headers);
+    return {
+      status: row.status,
+      headers: JSON.parse(headers) as Record<string, string>,
+      body: await cipher.open(sealName(id, 'body'), row.body),
+      expiresAt: row.expires_at,
+      staleAt: row.stale_at,
+    };
+  } catch {
+    await deleteEntry(id);
+    return null;
+  }
 }
 
 /** Removes an entry, written or still queued. */

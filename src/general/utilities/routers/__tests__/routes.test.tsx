@@ -18,7 +18,7 @@ import {
 } from '@/general/utilities/routers/RouteArguments';
 import { AppRouter } from '@/general/utilities/routers/AppRouter';
 import { pageOptions, forSlideIn } from '@/general/utilities/routers/pageTransitions';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { loose, renderApp, settle, stackNames } from '@/testing/renderApp';
 
 const course = new CourseModel({ id: 5, titleEn: 'Light' });
 
@@ -41,7 +41,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'required',
     new ResetPasswordArguments({ userId: '3', code: '1234' }),
-    { userId: '"3"', code: '"1234"' },
+    {},
   ],
   ['/Welcome', 'Welcome', 'slideIn', 'none', undefined, {}],
   ['/select-lang', 'SelectLang', 'slideIn', 'none', undefined, {}],
@@ -52,7 +52,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new AppTermsArguments({ fromWhere: 'register' }),
-    { fromWhere: '"register"' },
+    {},
   ],
   ['/contact-us', 'ContactUs', 'slideIn', 'none', undefined, {}],
   ['/customer-drawer', 'CustomerDrawer', 'slideIn', 'none', undefined, {}],
@@ -63,7 +63,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new ImageZoomArguments({ images: ['a.png'], index: 0 }),
-    { images: '["a.png"]', index: '0' },
+    {},
   ],
   ['/Home', 'Home', 'slideIn', 'none', undefined, {}],
   ['/customer-register', 'CustomerRegister', 'adaptive', 'none', undefined, {}],
@@ -96,14 +96,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
       orderNum: 'A7',
       paymentMethod: 'card',
     }),
-    {
-      orderId: '1',
-      roomId: '2',
-      cash: '"300"',
-      name: '"Sara"',
-      orderNum: '"A7"',
-      paymentMethod: '"visa"',
-    },
+    {},
   ],
   ['/send-successfully', 'SendSuccessfully', 'slideIn', 'none', undefined, {}],
   [
@@ -120,7 +113,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new OrderDetailsArguments({ providerId: 8 }),
-    { providerId: '8' },
+    {},
   ],
   [
     '/courses-details',
@@ -136,7 +129,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new ConfirmOrderArguments({ id: 77 }),
-    { id: '77' },
+    {},
   ],
   [
     '/Chats',
@@ -152,15 +145,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
       type: 'user',
       origin: 'pay',
     }),
-    {
-      roomId: '1',
-      orderId: '2',
-      orderNum: '3',
-      cash: '400',
-      name: '"Ali"',
-      type: '"user"',
-      origin: '"pay"',
-    },
+    {},
   ],
   ['/Profile', 'Profile', 'slideIn', 'none', undefined, {}],
   ['/Orders', 'Orders', 'slideIn', 'none', undefined, {}],
@@ -203,7 +188,7 @@ describe('route table', () => {
     const { navigator } = await renderApp();
     for (const [path, name, , , record, values] of table) {
       await act(() => {
-        void navigator.pushAndClear(path, record);
+        void loose(navigator).pushAndClear(path, record);
       });
       await settle(0);
       expect(stackNames()).toEqual([path]);
@@ -220,9 +205,9 @@ describe('route table', () => {
       void navigator.push('/Chats');
     });
     await settle(0);
-    for (const key of ['roomId', 'orderId', 'orderNum', 'cash', 'name', 'type', 'origin']) {
-      expect(screen.getByTestId(`screen.Chats.${key}`)).toHaveTextContent(`${key}: null`);
-    }
+    // No room id: the chat asks for nothing and says it has no room.
+    expect(screen.getByTestId('chat.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('chat.retry')).toBeNull();
   });
 
   it.each([
@@ -232,7 +217,7 @@ describe('route table', () => {
   ])('refuses %s with a wrong record and opens nothing', async (path, record, message) => {
     const { navigator } = await renderApp();
     const before = stackNames();
-    await expect(navigator.push(path, record)).rejects.toThrow(message);
+    await expect(loose(navigator).push(path, record)).rejects.toThrow(message);
     await settle(0);
     expect(stackNames()).toEqual(before);
   });
@@ -242,7 +227,7 @@ describe('route table', () => {
     async (name) => {
       const { navigator } = await renderApp();
       await act(() => {
-        void navigator.push(name);
+        void loose(navigator).push(name);
       });
       await settle(0);
       expect(screen.getByTestId('notFound.message')).toHaveTextContent(

@@ -1,0 +1,112 @@
+import { type SandboxLang, pick } from '../seed/bilingual';
+import {
+  BULK_SECTION_ID,
+  homeSlider,
+  seededCourses,
+  seededProviders,
+  seededSections,
+  type SeededProvider,
+} from '../seed/catalogue';
+import { imageUrl } from '../seed/images';
+import { VIDEO_PATH } from '../delegate/serveSeedVideo';
+import { seededCountries } from '../delegate/portfolioSeed';
+
+/** The address of a seeded tile picture of that colour. */
+export const tile = (host: string | undefined, color: string) =>
+  imageUrl(host, `tile-${color}.png`);
+
+const BULK_COLORS = ['4acdd1', 'f67280', '355c7d', 'e0a458', '8e7dbe', '99b898'];
+const GENDERS: SeededProvider['gender'][] = ['male', 'female', null];
+
+/** Provider n (from 0) of the bulk section. */
+function bulkProvider(n: number): SeededProvider {
+  const color = BULK_COLORS[n % BULK_COLORS.length];
+  return {
+    id: 10000 + n,
+    name: { ar: `مقدم خدمة ${n + 1}`, en: `Provider ${n + 1}` },
+    gender: GENDERS[n % GENDERS.length],
+    cityId: (n % 4) + 1,
+    address: { ar: 'الرياض', en: 'Riyadh' },
+    desc: { ar: 'مصور', en: 'Photographer' },
+    rate: n % 6,
+    sectionIds: [BULK_SECTION_ID],
+    color,
+    slider: [],
+    works: [],
+    commentsCount: 0,
+    comments: [],
+    experiences: [],
+  };
+}
+
+/** Every provider: the seeded ones and, when asked for, the bulk section's. */
+export function allProviders(bulk: number): SeededProvider[] {
+  return [...seededProviders, ...Array.from({ length: bulk }, (_, n) => bulkProvider(n))];
+}
+
+export function providerRow(p: SeededProvider, lang: SandboxLang, host?: string) {
+  return {
+    id: p.id,
+    type: 'provider',
+    name: pick(p.name, lang),
+    gender: p.gender,
+    address: pick(p.address, lang),
+    active: true,
+    avatar: tile(host, p.color),
+    rate: p.rate,
+  };
+}
+
+export function providerPage(p: SeededProvider, lang: SandboxLang, host?: string) {
+  return {
+    ...providerRow(p, lang, host),
+    desc: pick(p.desc, lang),
+    slider: p.slider.map((c) => tile(host, c)),
+    works: p.works.map((c) => tile(host, c)),
+    comments_count: p.commentsCount,
+    comments: p.comments.map((c) => ({
+      id: c.id,
+      rate: c.rate,
+      comment: pick(c.comment, lang),
+      reported: false,
+      report_reason: null,
+      user_name: c.userName,
+      user_avatar: imageUrl(host, 'avatar.png'),
+    })),
+    experiences: p.experiences.map((desc, i) => ({ id: p.id * 10 + i, desc: pick(desc, lang) })),
+  };
+}
+
+export function homePage(lang: SandboxLang, host?: string) {
+  return {
+    slider: homeSlider.map((c) => tile(host, c)),
+    sections: seededSections.map((s) => ({
+      id: s.id,
+      name: pick(s.name, lang),
+      image: tile(host, s.color),
+      icon: imageUrl(host, 'intro-1.png'),
+    })),
+    courses: seededCourses.map((c) => ({
+      id: c.id,
+      image: `http://${host ?? '127.0.0.1'}${VIDEO_PATH}sample.webm`,
+      title: pick(c.title, lang),
+      desc: pick(c.desc, lang),
+      title_ar: c.title.ar,
+      title_en: c.title.en,
+      desc_ar: c.desc.ar,
+      desc_en: c.desc.en,
+      price: c.price,
+      file_type: 'video',
+      show: '1',
+      provider_id: c.providerId,
+    })),
+  };
+}
+
+/** The name of the city of that id (number or text), or null. */
+export function cityName(id: unknown, lang: SandboxLang): string | null {
+  const city = seededCountries
+    .flatMap((country) => country.cities)
+    .find((c) => String(c.id) === String(id));
+  return city ? pick(city.name, lang) : null;
+}

@@ -1,0 +1,25 @@
+/** The messages of the customer endpoints' envelopes. */
+export const CUSTOMER_MSG = {
+  signInFirst: { ar: 'يجب تسجيل الدخول أولًا', en: 'Please sign in first' },
+  noProvider: { ar: 'مقدم الخدمة غير موجود', en: 'No such provider' },
+  noOrder: { ar: 'الطلب غير موجود', en: 'No such order' },
+  noCourse: { ar: 'الدورة غير موجودة', en: 'No such course' },
+  emptyDesc: { ar: 'اكتب تفاصيل الطلب', en: 'Please describe your order' },
+  orderSent: { ar: 'تم إرسال طلبك بنجاح', en: 'Your order was sent' },
+  offerAccepted: { ar: 'تم قبول العرض', en: 'The offer was accepted' },
+  offerRefused: { ar: 'تم رفض العرض', en: 'The offer was refused' },
+  noOffer: { ar: 'لا يوجد عرض لهذا الطلب', en: 'This order has no offer to answer' },
+  courseOrdered: { ar: 'تم الاشتراك في الدورة', en: 'You subscribed to the course' },
+  rated: { ar: 'شكرًا لتقييمك', en: 'Thank you for your rating' },
+  badRate: { ar: 'التقييم غير صحيح', en: 'The rating is not valid' },
+  wrongPassword: { ar: 'كلمة المرور الحالية غير صحيحة', en: 'The current password is wrong' },
+  passwordChanged: { ar: 'تم تغيير كلمة المرور', en: 'Your password was changed' },
+  shortPassword: {
+    ar: 'كلمة المرور يجب ألا تقل عن 6 أحرف',
+    en: 'The password must be at least 6 characters',
+  },
+  profileSaved: { ar: 'تم حفظ البيانات', en: 'Your data was saved' },
+  noCity: { ar: 'المدينة غير موجودة', en: 'No such city' },
+  langChanged: { ar: 'تم تغيير اللغة', en: 'The language was changed' },
+  badLang: { ar: 'اللغة غير مدعومة', en: 'This language is not offered' },
+} as const;

@@ -1,0 +1,88 @@
+import type { SandboxOrder } from '../delegate/orderBook';
+import type { SandboxState } from '../state';
+
+/** An HTML answer of the hosted payment pages. */
+export interface HtmlPage {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+const INVOICE = /^\/+myfatoorah-getInvoiceUrl\/(\d+)$/;
+const GATEWAY = /^\/+sandbox-gateway\/(\d+)$/;
+const RESULT = /^\/+(pay-success-myfatoorah|pay-fail-myfatoorah)$/;
+
+const VAT_PERCENT = 15;
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+}
+
+function html(status: number, title: string, content: string): HtmlPage {
+  return {
+    status,
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#313135}h1{font-size:20px}.row{margin:8px 0}button{font-size:18px;padding:12px 28px;margin:8px;border:0;border-radius:8px;color:#fff}#pay{background:#4ACDD1}#fail{background:#E53935}</style></head><body>${content}</body></html>`,
+  };
+}
+
+/** The total the customer pays: the provider's price with the value-added tax. */
+export function invoiceTotal(order: SandboxOrder): number {
+  const price = Math.round(Number(order.price ?? 0)) || 0;
+  return price + Math.round((price * VAT_PERCENT) / 100);
+}
+
+function invoice(order: SandboxOrder | null): HtmlPage {
+  if (!order || order.status !== 'accepted' || order.paid) {
+    return html(
+      404,
+      'No invoice',
+      '<h1>لا توجد فاتورة لهذا الطلب · No invoice for this order</h1>',
+    );
+  }
+  return html(
+    200,
+    `Invoice ${order.orderNum}`,
+    `<h1 id="invoice">فاتورة · Invoice ${escapeHtml(order.orderNum)}</h1>
+<div class="row">الإجمالي · Total: <b id="total">${invoiceTotal(order)}</b> SAR</div>
+<form method="get" action="/sandbox-gateway/${order.id}">
+<button id="pay" name="result" value="success">pay · ادفع</button>
+<button id="fail" name="result" value="fail">fail · فشل</button>
+</form>`,
+  );
+}
+
+/** The stand-in gateway step: records the payment, then redirects to the result address. */
+function gateway(state: SandboxState, orderId: number, result: string | null): HtmlPage {
+  const paid = result === 'success' && state.delegate.orders.pay(orderId) != null;
+  const marker = paid ? 'pay-success-myfatoorah' : 'pay-fail-myfatoorah';
+  return {
+    status: 302,
+    headers: { location: `/${marker}?orderId=${orderId}`, 'cache-control': 'no-store' },
+    body: '',
+  };
+}
+
+function resultPage(marker: string): HtmlPage {
+  return marker === 'pay-success-myfatoorah'
+    ? html(200, 'Paid', '<h1 id="result">تم الدفع بنجاح · Payment done</h1>')
+    : html(200, 'Not paid', '<h1 id="result">فشل الدفع · Payment failed</h1>');
+}
+
+/** The hosted invoice page, the gateway step and the two result pages; null for other paths. */
+export function invoicePages(
+  state: SandboxState,
+  path: string,
+  query: URLSearchParams,
+): HtmlPage | null {
+  const invoiceMatch = INVOICE.exec(path);
+  if (invoiceMatch) return invoice(state.delegate.orders.byId(Number(invoiceMatch[1])));
+  const gatewayMatch = GATEWAY.exec(path);
+  if (gatewayMatch) return gateway(state, Number(gatewayMatch[1]), query.get('result'));
+  const resultMatch = RESULT.exec(path);
+  if (resultMatch) return resultPage(resultMatch[1]);
+  return null;
+}

@@ -1,0 +1,93 @@
+import type { SeededUser } from '../seed/accounts';
+import type { Bilingual } from '../seed/bilingual';
+import { OrderBook } from './orderBook';
+import {
+  seededBalances,
+  seededComments,
+  seededCourses,
+  seededExperiences,
+  seededFiles,
+  seededWorks,
+  type SeededComment,
+  type SeededCourse,
+  type SeededPicture,
+} from './portfolioSeed';
+
+/** A provider's experience: seeded in both languages, or added as typed. */
+export interface SandboxExperience {
+  readonly id: number;
+  readonly desc: Bilingual | string;
+}
+
+/** A sign-up the sandbox received (fields as sent). */
+export interface SandboxRegistration {
+  readonly userId: number;
+  readonly fields: ReadonlyMap<string, string>;
+  readonly idImage: { fileName: string; size: number } | null;
+}
+
+/** Portfolio lists keyed by provider id. */
+class PerProvider<T> {
+  private lists = new Map<number, T[]>();
+  constructor(private readonly seed: (providerId: number) => T[]) {}
+  of(providerId: number): T[] {
+    let list = this.lists.get(providerId);
+    if (!list) this.lists.set(providerId, (list = this.seed(providerId)));
+    return list;
+  }
+  reset(): void {
+    this.lists.clear();
+  }
+}
+
+const SEEDED_PROVIDER = 8;
+const forSeeded =
+  <T>(items: readonly T[]) =>
+  (id: number) =>
+    id === SEEDED_PROVIDER ? [...items] : [];
+
+/** What the provider endpoints change: orders, portfolio, comments, sign-ups, approvals. */
+export class DelegateSandboxState {
+  readonly orders = new OrderBook();
+  readonly works = new PerProvider<SeededPicture>(forSeeded(seededWorks));
+  readonly files = new PerProvider<SeededPicture>(forSeeded(seededFiles));
+  readonly courses = new PerProvider<SeededCourse>(forSeeded(seededCourses));
+  readonly experiences = new PerProvider<SandboxExperience>(
+    forSeeded(seededExperiences.map((desc, i) => ({ id: i + 1, desc }))),
+  );
+  readonly comments = new PerProvider<SeededComment>(
+    forSeeded(seededComments.map((c) => ({ ...c }))),
+  );
+  /** Providers the administrator approved since the last reset. */
+  readonly adminActivated = new Set<number>();
+  readonly registrations: SandboxRegistration[] = [];
+  private nextId = 1000;
+
+  reset(): void {
+    this.orders.reset();
+    for (const list of [this.works, this.files, this.courses, this.experiences, this.comments])
+      list.reset();
+    this.adminActivated.clear();
+    this.registrations.length = 0;
+    this.nextId = 1000;
+  }
+
+  /** A new id for an added item or account. */
+  newId(): number {
+    return this.nextId++;
+  }
+
+  balanceOf(providerId: number): number {
+    return seededBalances[providerId] ?? 0;
+  }
+
+  /** Whether sign-in and the home still answer "needAdminActive" for this account. */
+  awaitsAdmin(user: SeededUser): boolean {
+    return user.status === 'needAdminActive' && !this.adminActivated.has(user.id);
+  }
+
+  /** The administrator approves a provider that awaits it. */
+  adminActivate(userId: number): void {
+    this.adminActivated.add(userId);
+  }
+}

@@ -1,0 +1,41 @@
+import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+/** A list of orders: `loaded` is false until the first answer; `flag` flips on every update. */
+export abstract class OrderListState<T> implements Equatable {
+  constructor(
+    readonly orders: readonly T[],
+    readonly flag: boolean,
+    readonly loaded: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return sameClassAndFields<OrderListState<T>>(this, other, ['orders', 'flag', 'loaded']);
+  }
+}
+
+/** Loads one order list; only the answer to the newest request is applied. */
+export abstract class OrderListCubit<T> extends Cubit<OrderListState<T>> {
+  private requests = 0;
+
+  protected abstract load(context: ViewContext): Promise<T[]>;
+  protected abstract updated(orders: readonly T[], flag: boolean): OrderListState<T>;
+
+  async fetchOrderData(context: ViewContext): Promise<void> {
+    const request = ++this.requests;
+    let orders: T[];
+    try {
+      orders = await this.load(context);
+    } catch (error) {
+      debugPrint('orders', error);
+      orders = [];
+    }
+    if (request !== this.requests || this.isClosed) return;
+    this.onUpdateOrderList(orders);
+  }
+
+  onUpdateOrderList(orders: readonly T[]): void {
+    this.emit(this.updated(orders, !this.state.flag));
+  }
+}

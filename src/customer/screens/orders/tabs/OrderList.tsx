@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { OrderRow } from '@/customer/models/OrderRow';
+import { useCubit } from '@/general/blocs/cubit/useCubit';
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { MyColors } from '@/general/constants/MyColors';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { MyText } from '@/general/widgets/myText/MyText';
+import { OrderWidget } from '@/general/widgets/orderWidget/OrderWidget';
+
+import type { OrderListCubit } from '../cubit/OrderListCubit';
+
+/** What a tap on an order card does: each side opens its own order page. */
+export type OnTapOrder = (order: OrderRow) => void;
+
+export interface OrderListProps<T extends OrderRow> {
+  cubit: OrderListCubit<T>;
+  emptyText: string;
+  onTapOrder: OnTapOrder;
+  testID: string;
+}
+
+/** One tab's orders: loads once on mount; spinner, then the empty text or the cards in order. */
+export function OrderList<T extends OrderRow>({
+  cubit,
+  emptyText,
+  onTapOrder,
+  testID,
+}: OrderListProps<T>) {
+  const context = useViewContext();
+  useEffect(() => {
+    void cubit.fetchOrderData(context);
+    return () => cubit.close();
+  }, [cubit, context]);
+  const state = useCubit(cubit);
+
+  if (!state.loaded) {
+    return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
+  }
+  if (state.orders.length === 0) {
+    return (
+      <View testID={`${testID}.empty`} style={styles.centre}>
+        <MyText title={emptyText} color={MyColors.black} size={14} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID={testID} contentContainerStyle={styles.list}>
+      {state.orders.map((order, index) => (
+        <Pressable
+          key={`${String(order.id)}-${index}`}
+          testID={`${testID}.order.${index}`}
+          accessibilityRole="button"
+          onPress={() => onTapOrder(order)}
+        >
+          <OrderWidget
+            image={order.avatar}
+            name={order.name}
+            orderNum={order.orderNum}
+            address={order.address}
+            status={order.orderStatusMsg}
+          />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  list: { paddingVertical: 10 },
+});

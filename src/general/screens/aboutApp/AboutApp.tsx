@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { DescriptionPage } from '@/general/widgets/descriptionPage/DescriptionPage';
+import { GeneralPageBar } from '@/general/widgets/generalPageBar/GeneralPageBar';
+
+import { AboutAppCubit } from './cubit/AboutAppCubit';
+
+/** The about text kept by the backend, loaded on each opening. */
+export function AboutApp() {
+  useLocale();
+  const context = useViewContext();
+  const [cubit] = useState(() => new AboutAppCubit());
+  useEffect(() => {
+    void cubit.fetchAbout(context);
+    return () => cubit.close();
+    // Once per page: the context of a mounted page does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  return (
+    <View testID="screen.AboutApp" style={styles.page}>
+      <GeneralPageBar title={tr('aboutApp')} />
+      <DescriptionPage
+        testID="aboutApp"
+        cubit={cubit}
+        image="assets/images/about.png"
+        onRetry={() => void cubit.fetchAbout(context)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.primary },
+});
