@@ -3,10 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { DownBottomSheet } from '@/general/constants/modals/downBottomSheet/DownBottomSheet';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
+import type { RoutePath } from '@/general/utilities/routers/routeTable';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
-async function openPages(paths: string[]) {
+async function openPages(paths: RoutePath[]) {
   const app = await renderApp();
   await act(async () => void app.navigator.pushAndClear(paths[0]));
   for (const path of paths.slice(1)) await act(async () => void app.navigator.push(path));
