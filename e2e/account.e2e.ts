@@ -9,6 +9,27 @@ type Lang = 'ar' | 'en';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' };
+const PROVIDER = { id: 8, name: 'خالد', type: 'provider', token: 'tok-provider-8' };
+
+/** The saved session of a seeded account, as sign-in leaves it. */
+function sessionOf(account: typeof CUSTOMER, lang: Lang) {
+  return { preferences: { user: JSON.stringify({ ...account, lang }), token: account.token } };
+}
+
+/** Runs a hook of the test build. */
+function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (
+        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
+      ).__marvidaTest;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
 async function visible(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
 }
@@ -84,6 +105,43 @@ describe('password recovery', () => {
       assert.equal(path(page), '/select-user');
       assert.equal(await page.getByTestId('screen.ResetPassword').count(), 0);
       assert.equal(await page.getByTestId('screen.ForgetPassword').count(), 0);
+    });
+  }
+});
+
+describe('notifications', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`(c) in ${lang}: a provider reaches them from a push banner; "newOrder" opens the order's details`, async () => {
+      const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
+      await page.goto(app.url);
+      await visible(page, 'screen.DelegateDrawer');
+      await hook(page, 'injectPush', { data: { type: 'newOrder', title: 'طلب جديد', body: '12' } });
+      await page.getByTestId('banner').click();
+      await visible(page, 'notifications.row.3');
+      assert.equal(path(page), '/general-notification');
+      const list = app.backend.log.find((r) => r.path === '//api/notifications');
+      assert.equal(list?.headers.apitoken, PROVIDER.token);
+      await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
+      await screenshot(page, `notifications-provider-${lang}`);
+
+      await page.getByTestId('notifications.row.0').click();
+      await visible(page, 'screen.DelegateDetails');
+      assert.equal(path(page), '/delegate-details');
+      await page.goBack();
+      await visible(page, 'notifications.row.1');
+      await page.getByTestId('notifications.row.1').click();
+      await visible(page, 'screen.DelegateDetails');
+      await page.goBack();
+      await page.getByTestId('notifications.leave').click();
+      await visible(page, 'screen.DelegateDrawer');
+      assert.equal(path(page), '/delegate-drawer');
     });
   }
 });
