@@ -67,13 +67,13 @@ export class DioHelper {
     const answer = await this.attempt(async () => {
       const lang = textForm(GlobalState.get('lang'));
       const token = await this.token();
+      // Without a digest (no platform crypto) the read goes out uncached.
+      const scope = cacheFallback ? await cacheScope(token, lang).catch(() => null) : null;
       return {
         method: 'GET',
         url: requestUrl(apiBaseUrl(), path, query),
         headers: { Lang: lang, ApiToken: token },
-        cache: cacheFallback
-          ? { store: this.getCacheManager(), scope: await cacheScope(token, lang) }
-          : undefined,
+        cache: scope == null ? undefined : { store: this.getCacheManager(), scope },
       };
     });
     if (answer) debugPrint(answer.status);
