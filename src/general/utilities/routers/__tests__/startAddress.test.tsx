@@ -57,19 +57,19 @@ describe('a start at an address', () => {
 
   it('shows the restored user in the drawer at its own address', async () => {
     await restoreAt('customer', '/customer-drawer');
-    expect(screen.getByTestId('drawer.user')).toHaveTextContent('Mona');
-    expect(screen.getByTestId('drawer.logout')).toBeTruthy();
+    expect(screen.getByTestId('menu.name')).toHaveTextContent('Mona');
+    expect(screen.getByTestId('menu.logout')).toBeTruthy();
   });
 
   it('offers no logout in a drawer while no user is held', async () => {
     await preferences.clear();
     const app = await renderApp();
     await act(() => {
-      void app.navigator.pushAndClear('/delegate-drawer');
+      void app.navigator.pushAndClear('/customer-drawer');
     });
     await settle(0);
     expect(app.context().cubits.authCubit.state.isAuth).toBe(true);
-    expect(screen.queryByTestId('drawer.logout')).toBeNull();
-    expect(screen.getByTestId('drawer.login')).toBeTruthy();
+    expect(screen.queryByTestId('menu.logout')).toBeNull();
+    expect(screen.getByTestId('menu.login')).toBeTruthy();
   });
 });
