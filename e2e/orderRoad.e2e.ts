@@ -145,6 +145,18 @@ describe('the order road', () => {
       assert.equal(orders().byId(kept.id)?.status, 'offer');
     });
 
+    it(`[${lang}] cancelling a new order returns to the drawer's home page`, async () => {
+      app.backend.reset();
+      const page = await signedIn(lang);
+      await openOrder(page, { orderNum: 'ORD-22' });
+      await page.getByTestId('confirmOrder.cancel').click();
+      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      assert.ok(
+        app.backend.log.some((r) => r.method === 'GET' && r.path.endsWith('/api/cancel-order/22')),
+      );
+      assert.equal(orders().byId(22)?.status, 'cancelled');
+    });
+
     it(`[${lang}] shows the order view in each status and both tabs`, async () => {
       app.backend.reset();
       const page = await signedIn(lang);
