@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-test/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-test/*',
+      'dist-native/*',
+      'node_modules/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -18,6 +18,9 @@ jest.mock('@/general/utilities/preferences/platformCipher', () =>
 jest.mock('@/general/utilities/push/platformPushClient', () =>
   jest.requireActual('@/general/utilities/push/platformPushClient.ts'),
 );
+jest.mock('@/general/utilities/imageSaver/platformImageSaver', () =>
+  jest.requireActual('@/general/utilities/imageSaver/platformImageSaver.ts'),
+);
 jest.mock('@/customer/screens/payment/paymentWebView/PaymentWebView', () =>
   jest.requireActual('@/customer/screens/payment/paymentWebView/PaymentWebView.tsx'),
 );

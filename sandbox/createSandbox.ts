@@ -1,13 +1,14 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
+import { chatControl } from './chat/chatControl';
 import { customerIdEndpoint } from './customer/customerEndpoints';
 import { invoicePages } from './customer/invoicePages';
 import { putOffer } from './customer/orderRoadControls';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
 import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
-import { generalIdEndpoint } from './general/generalEndpoints';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
 import { IMAGE_PATH } from './seed/images';
@@ -88,6 +89,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       state.setFault(String(input.path), input as Fault);
     else if (action === 'fault' && req.method === 'DELETE') state.clearFaults();
     else if (action === 'unread') state.unreadCount = Number(input.count);
+    else if (action.startsWith('chat-')) return sendJson(res, chatControl(state, action, input));
     else if (action === 'bulk-providers')
       state.customer.bulkProviders = Number(input.count ?? 1000);
     else if (action === 'admin-activate') state.delegate.adminActivate(Number(input.userId));
@@ -114,9 +116,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     const endpoint =
       endpoints[`${method} ${path}`] ??
-      generalIdEndpoint(method, path) ??
       customerIdEndpoint(method, path) ??
-      delegateEndpoint(method, path);
+      delegateEndpoint(method, path) ??
+      chatIdEndpoint(method, path);
     const answer = fault
       ? faultAnswer(fault, res)
       : endpoint
@@ -131,7 +133,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
               query: new URLSearchParams(query),
               files: parts
                 .filter((p) => p.fileName != null)
-                .map((p) => ({ name: p.name, fileName: p.fileName ?? '', size: p.body.length })),
+                .map((p) => ({
+                  name: p.name,
+                  fileName: p.fileName ?? '',
+                  size: p.body.length,
+                  body: p.body,
+                })),
             },
             state,
           )
@@ -156,6 +163,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (req.method === 'GET' && serveUpload(state, path, res)) return;
     if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
     if (req.method === 'GET') {
       const page = invoicePages(state, path, new URLSearchParams(query));

@@ -1,3 +1,4 @@
+import { chatEndpoints } from './chat/chatEndpoints';
 import { customerEndpoints } from './customer/customerEndpoints';
 import { generalEndpoints } from './general/generalEndpoints';
 import type { SandboxState } from './state';
@@ -7,7 +8,7 @@ export interface ApiRequest {
   readonly fields: ReadonlyMap<string, string>;
   readonly headers: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
-  readonly files: readonly { name: string; fileName: string; size: number }[];
+  readonly files: readonly { name: string; fileName: string; size: number; body: Buffer }[];
 }
 
 export interface ApiAnswer {
@@ -31,6 +32,7 @@ export const endpoints: Readonly<Record<string, Endpoint>> = {
   'POST //api/v1/logout': () => ok('تم تسجيل الخروج'),
   ...generalEndpoints,
   ...customerEndpoints,
+  ...chatEndpoints,
   'GET /api/echo': (request) => ok('echo', Object.fromEntries(request.query)),
   'POST /api/echo': (request) => ok('echo', Object.fromEntries(request.fields)),
 };

@@ -1,3 +1,4 @@
+import { ChatSandboxState } from './chat/ChatSandboxState';
 import { CustomerSandboxState } from './customer/CustomerSandboxState';
 import { DelegateSandboxState } from './delegate/DelegateSandboxState';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
@@ -41,6 +42,7 @@ export class SandboxState {
   private faults = new Map<string, Fault & { used: number }>();
   unreadCount = SEEDED_UNREAD_COUNT;
   readonly general = new GeneralSandboxState();
+  readonly chat = new ChatSandboxState();
   readonly customer = new CustomerSandboxState();
   readonly delegate = new DelegateSandboxState();
 
@@ -49,6 +51,7 @@ export class SandboxState {
     this.faults.clear();
     this.unreadCount = SEEDED_UNREAD_COUNT;
     this.general.reset();
+    this.chat.reset();
     this.customer.reset();
     this.delegate.reset();
   }

@@ -6,7 +6,7 @@ import { AppFonts, loadAppFonts } from './general/utilities/myApp/AppFonts';
 import { MyApp } from './general/utilities/myApp/MyApp';
 import { LocalizationService } from './general/utilities/localization/LocalizationService';
 import { RestartRoot } from './general/utilities/restart/RestartRoot';
-import { installTestHooks } from './general/utilities/testHooks/installTestHooks';
+import { testBuild } from './general/utilities/testHooks/testBuild';
 
 function Root() {
   return (
@@ -23,7 +23,7 @@ function Root() {
 /** Program entry: the model registry first, then the root view. */
 export function main(): void {
   initializeJsonMapper();
-  installTestHooks();
+  testBuild.install();
   // The font files load while the localization service reads the saved locale.
   void loadAppFonts();
   registerRootComponent(Root);

@@ -1,18 +1,13 @@
-import { seededMessages, type SeededMessage } from '../seed/chat';
 import { seededUsers, type SeededUser } from '../seed/accounts';
 
-/** What the general endpoints change: activations, passwords, messages, finished orders. */
+/** What the general endpoints change: activations and passwords. */
 export class GeneralSandboxState {
   activated = new Set<number>();
   passwords = new Map<number, string>();
-  messages: SeededMessage[] = [...seededMessages];
-  finishedOrders = new Set<number>();
 
   reset(): void {
     this.activated.clear();
     this.passwords.clear();
-    this.messages = [...seededMessages];
-    this.finishedOrders.clear();
   }
 
   passwordOf(user: SeededUser): string {

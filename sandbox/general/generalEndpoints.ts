@@ -2,7 +2,6 @@ import type { ApiAnswer, ApiRequest } from '../routes';
 import type { SandboxState } from '../state';
 import { ACTIVATION_CODE, RESET_CODE, seededUsers, userRecord } from '../seed/accounts';
 import { type Bilingual, langOf, pick } from '../seed/bilingual';
-import { seededRoom } from '../seed/chat';
 import { aboutText, introSlides, socialLinks, termsText } from '../seed/content';
 import { imageUrl } from '../seed/images';
 import { MSG } from '../seed/messages';
@@ -133,49 +132,6 @@ const unreadCount: Endpoint = (request, state) => {
   return answer('success', '', viewer.kind === 'guest' ? 0 : state.unreadCount);
 };
 
-/** The room's messages as `viewer` sees them: "is_sender" "1" marks the viewer's own. */
-function roomAnswer(request: ApiRequest, state: SandboxState, viewerId: number): ApiAnswer {
-  const other = viewerId === seededRoom.customerId ? seededRoom.providerId : seededRoom.customerId;
-  const otherUser = seededUsers.find((u) => u.id === other);
-  const avatar = imageUrl(request.headers.host, 'avatar.png');
-  return answer('success', '', {
-    room_data: {
-      room_id: seededRoom.roomId,
-      order_id: seededRoom.orderId,
-      order_num: seededRoom.orderNum,
-      my_name: otherUser?.name ?? '',
-      my_avatar: avatar,
-    },
-    data: state.general.messages.map((m) => ({
-      user_id: m.userId,
-      created_at: m.createdAt,
-      is_sender: m.userId === viewerId ? '1' : '0',
-      message: { body: m.body, type: m.type, sender: { id: m.userId, avatar } },
-    })),
-  });
-}
-
-function roomMember(request: ApiRequest): number | ApiAnswer {
-  const viewer = viewerOf(request);
-  if (!viewer || viewer.kind === 'guest') return UNAUTHENTICATED;
-  const id = viewer.user.id;
-  return id === seededRoom.customerId || id === seededRoom.providerId
-    ? id
-    : say(request, 'fail', MSG.noRoom);
-}
-
-const sendMessage: Endpoint = (request, state) => {
-  const member = roomMember(request);
-  if (typeof member !== 'number') return member;
-  if (request.fields.get('room_id') !== String(seededRoom.roomId))
-    return say(request, 'fail', MSG.noRoom);
-  const type = request.fields.get('type') ?? 'text';
-  const body =
-    type === 'file' ? '/sandbox-images/photo.png' : (request.fields.get('message') ?? '');
-  state.general.messages.push({ userId: member, createdAt: 'now', body, type });
-  return say(request, 'success', MSG.messageSent);
-};
-
 const logout: Endpoint = (request) => say(request, 'success', MSG.loggedOut);
 
 /** The general endpoints with fixed paths, keyed by method and the path as received. */
@@ -192,32 +148,5 @@ export const generalEndpoints: Readonly<Record<string, Endpoint>> = {
   'POST /api/forget-password/update': updatePassword,
   'GET //api/notifications': notifications,
   'GET //api/unread-notifications': unreadCount,
-  'POST //api/save-message': sendMessage,
   'GET //api/logout': logout,
 };
-
-const ROOM = /^\/api\/room-messages\/(\d+)$/;
-const FINISH = /^\/\/api\/finish-order\/(\d+)$/;
-
-/** The general endpoints whose path ends in an id. */
-export function generalIdEndpoint(method: string, path: string): Endpoint | undefined {
-  const room = method === 'GET' ? ROOM.exec(path) : null;
-  if (room)
-    return (request, state) => {
-      const member = roomMember(request);
-      if (typeof member !== 'number') return member;
-      return Number(room[1]) === seededRoom.roomId
-        ? roomAnswer(request, state, member)
-        : say(request, 'fail', MSG.noRoom);
-    };
-  const finish = method === 'GET' ? FINISH.exec(path) : null;
-  if (finish)
-    return (request, state) => {
-      const member = roomMember(request);
-      if (typeof member !== 'number') return member;
-      if (Number(finish[1]) !== seededRoom.orderId) return say(request, 'fail', MSG.noOrder);
-      state.general.finishedOrders.add(seededRoom.orderId);
-      return say(request, 'success', MSG.orderFinished, { provider_id: seededRoom.providerId });
-    };
-  return undefined;
-}

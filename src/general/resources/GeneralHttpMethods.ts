@@ -10,6 +10,7 @@ import { UserModel } from '@/general/models/UserModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
+import { tr } from '@/general/utilities/localization/i18n';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { PushClient } from '@/general/utilities/push/PushClient';
 import { endSession } from '@/general/utilities/utils/endSession';
@@ -65,7 +66,7 @@ export class GeneralHttpMethods {
     return (await this.dio().post('api/contact-us', body, { isTokenNeeded: false })) != null;
   }
 
-  /** Signs in and opens the drawer of the user's side; nothing is saved unless the answer is read. */
+  /** Signs in and opens the drawer of the user's side; nothing is saved unless the whole user can be read and written. */
   async userLogin(phone: string, password: string): Promise<boolean> {
     const deviceToken = await this.deviceToken();
     const lang = this.lang();
@@ -73,9 +74,14 @@ export class GeneralHttpMethods {
     const envelope = await this.dio().get('api/sign-in', body, { header: { Lang: lang } });
     if (!envelope) return false;
     const user = readOr(() => UserModel.fromJson(envelope.data), null);
-    if (!user) return false;
-    await Utils.setDeviceId(textForm(deviceToken));
+    if (!user) return signInFailed('the user cannot be read');
     user.lang = GlobalState.get<string>('lang') ?? null;
+    try {
+      user.toJson();
+    } catch (error) {
+      return signInFailed(String(error));
+    }
+    await Utils.setDeviceId(textForm(deviceToken));
     await Utils.setUserToken(user.token);
     GlobalState.set('type', user.type);
     await Utils.saveUserData(user, lang);
@@ -207,6 +213,13 @@ export class GeneralHttpMethods {
       return null;
     }
   }
+}
+
+/** A sign-in answered "success" with a user the app cannot keep: the failure toast, nothing saved. */
+function signInFailed(reason: string): false {
+  debugPrint(`sign-in: ${reason}`);
+  LoadingDialog.showToastNotification(tr('chickNet'));
+  return false;
 }
 
 function passwordResetOf(data: unknown): PasswordReset | null {

@@ -62,12 +62,32 @@ function describeField(name: string, spec: FieldSpec): FieldDescriptor {
   return { name, key: name, kind, omitIfNull: false, read: compileReader(kind) };
 }
 
+/** Descriptors made by `describeModel`: only a class holding one of these is a record. */
+const described = new WeakSet<ModelDescriptor>();
+
 /** The descriptor of a record class, from its field table. */
 export function describeModel<T>(name: string, table: FieldTable<T>): ModelDescriptor {
   const fields = Object.entries<FieldSpec>(table).map(([field, spec]) =>
     Object.freeze(describeField(field, spec)),
   );
-  return Object.freeze({ name, fields: Object.freeze(fields) });
+  const descriptor: ModelDescriptor = Object.freeze({ name, fields: Object.freeze(fields) });
+  described.add(descriptor);
+  return descriptor;
+}
+
+/** The descriptor of a value's class when that class is a record class; a plain map has none. */
+export function recordDescriptorOf(value: object): ModelDescriptor | null {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype === Object.prototype || prototype === null) return null;
+  const model: unknown = (prototype as { constructor?: unknown }).constructor;
+  if (typeof model !== 'function' || !Object.prototype.hasOwnProperty.call(model, 'descriptor'))
+    return null;
+  const descriptor: unknown = (model as { descriptor?: unknown }).descriptor;
+  return typeof descriptor === 'object' &&
+    descriptor !== null &&
+    described.has(descriptor as ModelDescriptor)
+    ? (descriptor as ModelDescriptor)
+    : null;
 }
 
 /** Copies the given constructor values onto a new record; an absent value leaves the field null. */

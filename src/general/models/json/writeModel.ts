@@ -1,10 +1,6 @@
 import type { JsonObject, JsonValue } from './JsonValue';
-import type { ModelDescriptor } from './modelDescriptor';
+import { type ModelDescriptor, recordDescriptorOf } from './modelDescriptor';
 import { faultWithin, toWriteError, WriteFault } from './modelErrors';
-
-function descriptorOf(value: object): ModelDescriptor | undefined {
-  return (value.constructor as { descriptor?: ModelDescriptor } | undefined)?.descriptor;
-}
 
 function isPlainObject(value: object): boolean {
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -13,7 +9,9 @@ function isPlainObject(value: object): boolean {
 
 function typeNameOf(value: unknown): string {
   if (typeof value !== 'object' || value === null) return typeof value;
-  return value.constructor?.name || 'object';
+  const model: unknown = (Object.getPrototypeOf(value) as { constructor?: unknown } | null)
+    ?.constructor;
+  return (typeof model === 'function' && model.name) || 'object';
 }
 
 /** Writes the entries of an object or a list; `open` holds what is being written, to catch a structure that contains itself. */
@@ -28,7 +26,16 @@ function writeEntries<T>(
   const result: JsonValue[] | JsonObject = Array.isArray(container) ? [] : {};
   for (const [key, entry] of entries) {
     try {
-      (result as Record<string | number, JsonValue>)[key] = write(entry);
+      const value = write(entry);
+      if (Array.isArray(result)) result.push(value);
+      // Defined, not assigned: a "__proto__" key stays an entry of its own.
+      else
+        Object.defineProperty(result, key, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
     } catch (error) {
       throw faultWithin(error, key);
     }
@@ -64,7 +71,7 @@ function writeValue(value: unknown, open: Set<object>): JsonValue {
       if (Array.isArray(value)) {
         return writeEntries(value, open, [...value.entries()], (item) => writeValue(item, open));
       }
-      const descriptor = descriptorOf(value);
+      const descriptor = recordDescriptorOf(value);
       if (descriptor) return writeRecord(value, descriptor, open);
       if (isPlainObject(value)) {
         return writeEntries(value, open, Object.entries(value), (item) => writeValue(item, open));
@@ -78,7 +85,7 @@ function writeValue(value: unknown, open: Set<object>): JsonValue {
 
 /** The JSON object of a registered record: every field under its key in declared order, nulls written. */
 export function writeModel(record: object): JsonObject {
-  const descriptor = descriptorOf(record);
+  const descriptor = recordDescriptorOf(record);
   const name = descriptor?.name ?? typeNameOf(record);
   try {
     if (!descriptor) throw new WriteFault('unregistered', name);

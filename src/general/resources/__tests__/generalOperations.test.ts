@@ -4,6 +4,7 @@ import { NotificationModel } from '@/general/models/NotificationModel';
 import { SocialModel } from '@/general/models/SocialModel';
 import { UserModel } from '@/general/models/UserModel';
 import { GeneralHttpMethods } from '@/general/resources/GeneralHttpMethods';
+import { tr } from '@/general/utilities/localization/i18n';
 import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
@@ -332,14 +333,33 @@ describe('answers that do not fit their records are failures, not errors', () =>
     await expect(call(methods())).resolves.toEqual(failure);
   });
 
-  it('a sign-in answer that cannot be read saves nothing', async () => {
-    testbed.sandbox.state.setFault('/api/sign-in', { key: 'success', msg: '', data: { id: 'x' } });
-    await methods('device-1').userLogin('0500000001', 'customer-pass');
+  it.each<[string, () => void]>([
+    [
+      'cannot be read',
+      () =>
+        testbed.sandbox.state.setFault('/api/sign-in', {
+          key: 'success',
+          msg: '',
+          data: { id: 'x' },
+        }),
+    ],
+    [
+      'reads but cannot be written',
+      () =>
+        jest.spyOn(UserModel.prototype, 'toJson').mockImplementation(() => {
+          throw new Error('no JSON form');
+        }),
+    ],
+  ])('a sign-in whose user %s saves nothing and shows the failure toast', async (_, arrange) => {
+    arrange();
+    const signedIn = methods('device-1').userLogin('0500000001', 'customer-pass');
+    await expect(signedIn.finally(() => jest.restoreAllMocks())).resolves.toBe(false);
     expect(['deviceId', 'user', 'lang'].map((k) => preferences.getString(k))).toEqual([
       null,
       null,
       null,
     ]);
+    expect(testbed.toasts).toEqual([tr('chickNet')]);
     expect(context.navigator.push).not.toHaveBeenCalled();
   });
 });

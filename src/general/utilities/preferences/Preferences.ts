@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { seededBackend } from '../testHooks/seededBackend';
-import { testHooksEnabled } from '../testHooks/testHooks';
+import { debugPrint } from '../debug/debugPrint';
+import { preferencesSeed } from '../testHooks/preferencesSeed';
 import { encryptedBackend } from './encryptedBackend';
 import { preferencesCipher } from './preferencesCipher';
 
@@ -26,17 +26,28 @@ export const asyncStorageBackend: PreferencesBackend = {
   removeAll: (keys) => AsyncStorage.multiRemove(keys.map((k) => PREFIX + k)),
 };
 
-/** The app's key-value preferences: read once, then served from memory so a write is visible at once. */
+/**
+ * The app's key-value preferences: read once, then served from memory. A change is made in
+ * memory at once; its disk write is queued in call order and not awaited.
+ */
 export class Preferences {
   private entries: Map<string, string> | null = null;
   private loading: Promise<void> | null = null;
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(private readonly backend: PreferencesBackend) {}
 
+  /** Reads the stored entries once; a store that cannot be read leaves the app with empty preferences. */
   load(): Promise<void> {
-    this.loading ??= this.backend.readAll().then((entries) => {
-      this.entries = entries;
-    });
+    this.loading ??= this.backend.readAll().then(
+      (entries) => {
+        this.entries = entries;
+      },
+      (error: unknown) => {
+        debugPrint(`preferences cannot be loaded, starting empty: ${String(error)}`);
+        this.entries = new Map();
+      },
+    );
     return this.loading;
   }
 
@@ -44,15 +55,15 @@ export class Preferences {
     return this.loaded().get(key) ?? null;
   }
 
-  /** Writes the value, or removes the key when the value is null. */
+  /** Sets the value, or removes the key when the value is null. */
   async setString(key: string, value: string | null): Promise<void> {
     await this.load();
     if (value == null) {
       this.loaded().delete(key);
-      await this.backend.remove(key);
+      this.queue(() => this.backend.remove(key));
     } else {
       this.loaded().set(key, value);
-      await this.backend.write(key, value);
+      this.queue(() => this.backend.write(key, value));
     }
   }
 
@@ -60,7 +71,18 @@ export class Preferences {
     await this.load();
     const keys = [...this.loaded().keys()];
     this.loaded().clear();
-    await this.backend.removeAll(keys);
+    this.queue(() => this.backend.removeAll(keys));
+  }
+
+  /** Resolves once every change made so far has reached the disk (or failed there). */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  private queue(write: () => Promise<void>): void {
+    this.writes = this.writes
+      .then(write)
+      .catch((error: unknown) => debugPrint(`preferences write failed: ${String(error)}`));
   }
 
   private loaded(): Map<string, string> {
@@ -72,7 +94,7 @@ export class Preferences {
 /** The app's store: entries sealed with AES-GCM in AsyncStorage, the key in the platform's key storage. */
 export function appPreferencesBackend(): PreferencesBackend {
   const sealed = encryptedBackend(asyncStorageBackend, preferencesCipher);
-  return testHooksEnabled ? seededBackend(sealed) : sealed;
+  return preferencesSeed(sealed);
 }
 
 export const preferences = new Preferences(appPreferencesBackend());

@@ -5,8 +5,7 @@ import { AppRouter } from './AppRouter';
 import { NotFoundPage, notFoundMessage } from './NotFoundPage';
 import { pageOptions } from './pageTransitions';
 import { RoutePage } from './RoutePage';
-import { KitGallery } from '@/general/widgets/kitGallery/KitGallery';
-import { KIT_ROUTE, kitRouteEnabled } from '@/general/widgets/kitGallery/kitRoute';
+import { testBuild } from '../testHooks/testBuild';
 
 const Stack = createStackNavigator<PageParamList>();
 const router = new AppRouter();
@@ -30,9 +29,14 @@ export function AppRouteStack() {
           {({ route }) => <RoutePage definition={definition} record={route.params?.record} />}
         </Stack.Screen>
       ))}
-      {kitRouteEnabled && (
-        <Stack.Screen name={KIT_ROUTE} component={KitGallery} options={pageOptions('plain')} />
-      )}
+      {testBuild.pages.map((page) => (
+        <Stack.Screen
+          key={page.path}
+          name={page.path}
+          component={page.component}
+          options={pageOptions('plain')}
+        />
+      ))}
       <Stack.Screen
         name={NOT_FOUND_PAGE}
         component={NotFoundScreen}

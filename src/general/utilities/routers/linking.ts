@@ -1,15 +1,16 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
-import { AppRouter } from './AppRouter';
-import { isKitPath, KIT_ROUTE } from '@/general/widgets/kitGallery/kitRoute';
+import { AppRouter, pathOf } from './AppRouter';
+import { testBuild } from '../testHooks/testBuild';
 
 const router = new AppRouter();
 
 /** The state a browser address opens: the route of that exact path, or the not-found page. */
 export function stateFromPath(path: string): PartialState<NavigationState<PageParamList>> {
   const name = path.startsWith('/') ? path : `/${path}`;
-  if (isKitPath(name)) return { routes: [{ name: KIT_ROUTE }] };
+  const testPage = testBuild.pages.find((p) => p.path === pathOf(name));
+  if (testPage) return { routes: [{ name: testPage.path }] };
   const route = router.match(name);
   return {
     routes: [route ? { name: route.path } : { name: NOT_FOUND_PAGE, params: { name } }],

@@ -4,12 +4,13 @@ import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { preferences } from '../preferences/Preferences';
 import type { PushMessage } from '../push/PushClient';
 import { StandInPushClient } from '../push/StandInPushClient';
-import { exposeTestHook, testHooksEnabled } from './testHooks';
+import { exposeTestHook } from './testHooks';
 import { installTransportTestHooks } from './transportTestHooks';
 
-/** Test builds only: lets browser tests seed and read the preferences, show a toast and inject push messages. */
+export const testOnly = 'marvida:test-only:installTestHooks';
+
+/** Lets browser tests seed and read the preferences, show a toast and inject push messages. */
 export function installTestHooks(): void {
-  if (!testHooksEnabled) return;
   exposeTestHook('seedPreferences', async (entries: Record<string, string | null>) => {
     for (const [key, value] of Object.entries(entries)) await preferences.setString(key, value);
   });

@@ -1,5 +1,7 @@
 import type { PreferencesBackend } from '../preferences/Preferences';
 
+export const testOnly = 'marvida:test-only:seededBackend';
+
 /** localStorage key of preferences to seed, as clear JSON; a test build consumes it at start. */
 export const SEED_KEY = 'test.seed';
 

@@ -6,6 +6,8 @@ import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { exposeTestHook } from './testHooks';
 
+export const testOnly = 'marvida:test-only:transportTestHooks';
+
 export interface TransportTestHooks {
   getMethod(path: string): Promise<Envelope | null>;
   fetchCount(): Promise<number | null>;
@@ -13,7 +15,7 @@ export interface TransportTestHooks {
   bareGet(path: string, headers?: Record<string, string>): Promise<number>;
 }
 
-/** Test builds only: lets browser tests start requests as the app's own code does. */
+/** Lets browser tests start requests as the app's own code does. */
 export function installTransportTestHooks(): void {
   const hooks: TransportTestHooks = {
     getMethod: (path) => new DioHelper().getMethod(path, null),

@@ -2,7 +2,7 @@ import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
 
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
-import { debugPrint, maskTokens } from '../debug/debugPrint';
+import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
@@ -65,10 +65,10 @@ export class Utils {
     return storedValue('deviceId');
   }
 
-  /** Remembers the user type and hands it to the global holder. */
+  /** Hands the user type to the global holder at once, and remembers it. */
   static async setUserType(context: ViewContext, type: string): Promise<void> {
-    await preferences.setString('type', type);
     context.cubits.selectUserCubit.onUserUpdate(type);
+    await preferences.setString('type', type);
   }
 
   /** Saves the user record and the language; no language removes the saved one. */
@@ -129,8 +129,8 @@ export class Utils {
       void context.navigator.popAndPush('/select-lang');
       return;
     }
-    debugPrint(maskTokens(text));
-    debugPrint(maskTokens(JSON.stringify(user.toJson())));
+    debugPrint(text);
+    debugPrint(JSON.stringify(user.toJson()));
     const { userCubit, selectUserCubit } = context.cubits;
     userCubit.onUpdateUserData(user);
     void Utils.changeLanguage(user.lang, context);

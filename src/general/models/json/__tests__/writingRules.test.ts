@@ -56,4 +56,21 @@ describe('writing records', () => {
       new CircularReferenceError('CountriesModel', 'cities[0].id[0].back'),
     );
   });
+
+  it('writes untyped maps by their own keys, whatever the keys are called', () => {
+    const maps: [string, unknown][] = [
+      ['a key named "constructor"', JSON.parse('{"constructor":{"descriptor":1}}')],
+      ['a key named "__proto__"', JSON.parse('{"__proto__":{"x":1},"a":2}')],
+      ['a map without a prototype', Object.assign(Object.create(null), { descriptor: 'x' })],
+    ];
+    for (const [, map] of maps) {
+      const user = new UserModel({ cityId: map });
+      const written = JSON.stringify(user.toJson());
+      expect(JSON.parse(written).city_id).toEqual(JSON.parse(JSON.stringify(map)));
+      expect(UserModel.fromJson(JSON.parse(written))?.toJson()).toEqual(user.toJson());
+    }
+    expect(JSON.stringify(new UserModel({ cityId: maps[1][1] }).toJson())).toContain(
+      '"city_id":{"__proto__":{"x":1},"a":2}',
+    );
+  });
 });

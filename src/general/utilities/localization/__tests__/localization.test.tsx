@@ -31,6 +31,21 @@ describe('localization', () => {
     expect(currentLocale()).toBe(expected);
   });
 
+  it('starts in Arabic with empty preferences when the store cannot be read, and says why', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.resetModules();
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage = (storageModule.default ?? storageModule) as Storage;
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValue(new Error('IndexedDB is unavailable'));
+    const i18n = require('../i18n') as typeof import('../i18n');
+
+    await expect(i18n.startLocalization()).resolves.toBeUndefined();
+    expect(i18n.currentLocale()).toBe('ar-EG');
+    expect(i18n.tr('done')).toBe(arEG.done);
+    expect(log.mock.calls.flat().join('\n')).toContain('IndexedDB is unavailable');
+    jest.restoreAllMocks();
+  });
+
   it('remembers a chosen locale as "en_US"', async () => {
     const { setLocale, stored } = await startWith({});
     await setLocale('en-US');

@@ -12,12 +12,14 @@ import { Utils } from '@/general/utilities/utils/Utils';
 const TOKEN = 'tok-3f9a-SECRET';
 
 async function rawStorage(): Promise<[string, string][]> {
+  await preferences.flush();
   const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   return pairs.map(([k, v]) => [k, v ?? '']);
 }
 
 /** The store as the next start of the app finds it. */
 async function afterRestart(): Promise<Preferences> {
+  await preferences.flush();
   const next = new Preferences(appPreferencesBackend());
   await next.load();
   return next;
@@ -68,6 +70,7 @@ describe('encrypted preferences', () => {
   it('drops an entry that was altered, moved to another key, or stored in clear', async () => {
     await preferences.setString('token', TOKEN);
     await preferences.setString('deviceId', 'D1');
+    await preferences.flush();
     const sealedToken = (await AsyncStorage.getItem('prefs.token')) ?? '';
     await AsyncStorage.setItem('prefs.deviceId', sealedToken);
     await AsyncStorage.setItem('prefs.lang', 'en');
@@ -108,5 +111,46 @@ describe('encrypted preferences', () => {
     expect((await afterRestart()).getString('locale')).toBeNull();
     expect([GlobalState.get('token'), GlobalState.get('user')]).toEqual([undefined, undefined]);
     expect([GlobalState.get('lang'), GlobalState.get('type')]).toEqual(['en', 'provider']);
+  });
+
+  it('hands a value to memory at once and queues the disk write without waiting for it', async () => {
+    await preferences.load();
+    let release!: () => void;
+    const backend = appPreferencesBackend();
+    const held = new Preferences({
+      ...backend,
+      write: async (key, value) => {
+        await new Promise<void>((done) => (release = done));
+        await backend.write(key, value);
+      },
+    });
+    await held.setString('type', 'provider');
+    expect(held.getString('type')).toBe('provider');
+    expect(await AsyncStorage.getItem('prefs.type')).toBeNull();
+    release();
+    await held.flush();
+    expect((await afterRestart()).getString('type')).toBe('provider');
+  });
+
+  it('setUserType gives the type to the global holder before anything is stored', () => {
+    const onUserUpdate = jest.fn();
+    void Utils.setUserType({ cubits: { selectUserCubit: { onUserUpdate } } } as never, 'provider');
+    expect(onUserUpdate).toHaveBeenCalledWith('provider');
+  });
+
+  it('a store that cannot be read starts empty in memory, logs the cause and keeps working', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = new Preferences({
+      ...appPreferencesBackend(),
+      readAll: () => Promise.reject(new Error('no key store')),
+      write: () => Promise.reject(new Error('no key store')),
+    });
+    await expect(broken.load()).resolves.toBeUndefined();
+    expect(broken.getString('locale')).toBeNull();
+    await expect(broken.setString('locale', 'en_US')).resolves.toBeUndefined();
+    expect(broken.getString('locale')).toBe('en_US');
+    await broken.flush();
+    expect(log.mock.calls.flat().join('\n')).toContain('no key store');
+    log.mockRestore();
   });
 });

@@ -63,7 +63,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new ImageZoomArguments({ images: ['a.png'], index: 0 }),
-    { images: '["a.png"]', index: '0' },
+    {},
   ],
   ['/Home', 'Home', 'slideIn', 'none', undefined, {}],
   ['/customer-register', 'CustomerRegister', 'adaptive', 'none', undefined, {}],
@@ -145,15 +145,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
       type: 'user',
       origin: 'pay',
     }),
-    {
-      roomId: '1',
-      orderId: '2',
-      orderNum: '3',
-      cash: '400',
-      name: '"Ali"',
-      type: '"user"',
-      origin: '"pay"',
-    },
+    {},
   ],
   ['/Profile', 'Profile', 'slideIn', 'none', undefined, {}],
   ['/Orders', 'Orders', 'slideIn', 'none', undefined, {}],
@@ -213,9 +205,9 @@ describe('route table', () => {
       void navigator.push('/Chats');
     });
     await settle(0);
-    for (const key of ['roomId', 'orderId', 'orderNum', 'cash', 'name', 'type', 'origin']) {
-      expect(screen.getByTestId(`screen.Chats.${key}`)).toHaveTextContent(`${key}: null`);
-    }
+    // No room id: the chat asks for nothing and says it has no room.
+    expect(screen.getByTestId('chat.loadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('chat.retry')).toBeNull();
   });
 
   it.each([

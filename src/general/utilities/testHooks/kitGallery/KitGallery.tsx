@@ -17,16 +17,22 @@ import { VideoScreenArguments } from '@/general/utilities/routers/RouteArguments
 import { Validator } from '@/general/utilities/validator/Validator';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
-import { AnimationContainer } from '../animationContainer/AnimationContainer';
-import { CachedImage } from '../cachedImage/CachedImage';
-import { DefaultAppBar } from '../defaultAppBar/DefaultAppBar';
-import { DefaultButton } from '../defaultButton/DefaultButton';
-import { HeaderLogo } from '../headerLogo/HeaderLogo';
-import { MyText } from '../myText/MyText';
-import { NotifyIcon } from '../notifyIcon/NotifyIcon';
-import { OrderWidget } from '../orderWidget/OrderWidget';
-import { slideWidthFor } from '../zoomDrawer/zoomDrawerGeometry';
-import { isDrawerRtl, ZoomDrawer, ZoomDrawerController } from '../zoomDrawer/ZoomDrawer';
+import { AnimationContainer } from '@/general/widgets/animationContainer/AnimationContainer';
+import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
+import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
+import { HeaderLogo } from '@/general/widgets/headerLogo/HeaderLogo';
+import { MyText } from '@/general/widgets/myText/MyText';
+import { NotifyIcon } from '@/general/widgets/notifyIcon/NotifyIcon';
+import { OrderWidget } from '@/general/widgets/orderWidget/OrderWidget';
+import { slideWidthFor } from '@/general/widgets/zoomDrawer/zoomDrawerGeometry';
+import {
+  isDrawerRtl,
+  ZoomDrawer,
+  ZoomDrawerController,
+} from '@/general/widgets/zoomDrawer/ZoomDrawer';
+
+export const testOnly = 'marvida:test-only:kitGallery';
 
 const cities = [
   new CitiesModel({ id: 1, name: 'القاهرة' }),

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
+const RESET_MS = 200;
+
+/** The zoom of one photo: pinch scales it, a two-finger pan moves it, a double tap puts it back. */
+class PhotoZoom {
+  readonly scale = new Animated.Value(1);
+  readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
+  private base = 1;
+  private current = 1;
+  private offset = { x: 0, y: 0 };
+
+  readonly gesture = Gesture.Simultaneous(
+    Gesture.Pinch()
+      .runOnJS(true)
+      .onUpdate((e) => {
+        this.current = Math.min(MAX_SCALE, Math.max(MIN_SCALE, this.base * e.scale));
+        this.scale.setValue(this.current);
+      })
+      .onEnd(() => {
+        this.base = this.current;
+      }),
+    Gesture.Pan()
+      .runOnJS(true)
+      .minPointers(2)
+      .onUpdate((e) =>
+        this.pan.setValue({ x: this.offset.x + e.translationX, y: this.offset.y + e.translationY }),
+      )
+      .onEnd((e) => {
+        this.offset = { x: this.offset.x + e.translationX, y: this.offset.y + e.translationY };
+      }),
+    Gesture.Tap()
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd(() => this.reset()),
+  );
+
+  private reset(): void {
+    this.base = this.current = 1;
+    this.offset = { x: 0, y: 0 };
+    const timing = { duration: RESET_MS, useNativeDriver: false };
+    Animated.parallel([
+      Animated.timing(this.scale, { ...timing, toValue: 1 }),
+      Animated.timing(this.pan, { ...timing, toValue: { x: 0, y: 0 } }),
+    ]).start();
+  }
+}
+
+/** A network picture that zooms in place. */
+export function ZoomablePhoto({
+  url,
+  width,
+  testID,
+}: {
+  url: string;
+  width: number;
+  testID: string;
+}) {
+  const [zoom] = useState(() => new PhotoZoom());
+  const { scale, pan } = zoom;
+  return (
+    <GestureDetector gesture={zoom.gesture}>
+      <Animated.View
+        testID={testID}
+        style={[
+          styles.page,
+          { width, transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
+        ]}
+      >
+        <Image
+          testID={`${testID}.picture`}
+          source={{ uri: url }}
+          contentFit="contain"
+          cachePolicy="disk"
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { height: '100%', backgroundColor: '#000000DE' },
+});

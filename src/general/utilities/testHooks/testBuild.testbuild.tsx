@@ -1,0 +1,11 @@
+import { installTestHooks } from './installTestHooks';
+import { KitGallery } from './kitGallery/KitGallery';
+import type { TestBuild } from './testBuildTypes';
+
+export const testOnly = 'marvida:test-only:testBuild';
+
+/** Test build: the browser tests' hooks and the kit page at "/__kit". */
+export const testBuild: TestBuild = {
+  install: installTestHooks,
+  pages: [{ path: '/__kit', component: KitGallery }],
+};
