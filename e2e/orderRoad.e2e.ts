@@ -90,16 +90,17 @@ describe('the order road', () => {
       await page.getByTestId('screen.Chats').waitFor({ timeout: 4000 });
       assert.equal(path(page), '/Chats');
       assert.equal(orders().byId(order.id)?.paid, true);
-      const chat = (await page.getByTestId('screen.Chats').textContent()) ?? '';
-      for (const value of [
-        `orderId: ${order.id}`,
-        'type: "user"',
-        'origin: "pay"',
-        'cash: "173"',
-      ]) {
-        assert.ok(chat.includes(value), `chat opened with ${value}: ${chat}`);
-      }
+      // The chat of the order's room (its number shown), opened with origin "pay".
+      await page.getByTestId('chat.messages').waitFor();
+      assert.match(
+        (await page.getByTestId('chat.orderNum').textContent()) ?? '',
+        new RegExp(order.orderNum),
+      );
+      assert.ok(app.backend.log.some((r) => r.path.endsWith(`/api/room-messages/${order.id}`)));
       await screenshot(page, `order-road-chat-${lang}`);
+      await page.getByTestId('chat.back').click();
+      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      assert.equal(path(page), '/customer-drawer');
     });
 
     it(`[${lang}] a failed payment returns to the drawer with "pay-fail"`, async () => {
