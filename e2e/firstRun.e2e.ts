@@ -89,7 +89,7 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await signIn(page, '0500000001', 'customer-pass');
     await visible(page, 'screen.CustomerDrawer');
     assert.equal(path(page), '/customer-drawer');
-    assert.equal(await page.getByTestId('drawer.user').textContent(), 'سارة');
+    assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
 
     // The app opened again at its address: an address of a page would open that page without the splash.
     await page.goto(app.url);
@@ -99,7 +99,7 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await visible(page, 'screen.CustomerDrawer');
     assert.equal(path(page), '/customer-drawer');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
-    assert.equal(await page.getByTestId('drawer.user').textContent(), 'سارة');
+    assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
   });
 
   for (const [lang, wrongCodeMsg] of [
@@ -131,7 +131,7 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
       assert.equal(await page.getByTestId('login.phone').inputValue(), '0500000003');
       await page.getByTestId('login.submit').click();
       await visible(page, 'screen.CustomerDrawer');
-      assert.equal(await page.getByTestId('drawer.user').textContent(), 'ليلى');
+      assert.equal(await page.getByTestId('menu.name').textContent(), 'ليلى');
     });
   }
 
@@ -141,8 +141,8 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await page.getByTestId('login.visitor').click();
     await visible(page, 'screen.CustomerDrawer');
     assert.equal(path(page), '/customer-drawer');
-    await visible(page, 'drawer.login');
-    assert.equal(await page.getByTestId('drawer.logout').count(), 0);
+    await visible(page, 'menu.login');
+    assert.equal(await page.getByTestId('menu.logout').count(), 0);
     const stored = await storedKeys(page);
     assert.deepEqual(
       SESSION_KEYS.filter((k) => stored.includes(k)),

@@ -92,8 +92,10 @@ describe('saved session, toasts and push', () => {
   });
 
   it('an injected push message shows a banner whose tap opens "/general-notification"', async () => {
+    // A seeded account: the notifications page asks the backend for its list.
+    const customer = { id: 7, name: 'سارة', type: 'user', lang: 'ar', token: 'tok-customer-7' };
     const page = await newAppPage(app.browser, {
-      preferences: { user: savedUser('user', 'ar'), token: TOKEN },
+      preferences: { user: JSON.stringify(customer), token: customer.token },
     });
     await page.goto(app.url);
     await landedOn(page, 'screen.CustomerDrawer');

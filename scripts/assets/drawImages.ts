@@ -216,6 +216,166 @@ draw(`${icons}/error.png`, 96, white, (x, y, size) =>
   ),
 );
 
+// Drawer menu and browsing icons.
+function minus(a: Shape, b: Shape): Shape {
+  return (x, y, size) => Math.max(0, a(x, y, size) - b(x, y, size));
+}
+function triangleOf(ax: number, ay: number, bx: number, by: number, cx: number, cy: number): Shape {
+  return (x, y) => {
+    const s = (px: number, py: number, qx: number, qy: number) =>
+      (x - qx) * (py - qy) - (px - qx) * (y - qy);
+    const d1 = s(ax, ay, bx, by);
+    const d2 = s(bx, by, cx, cy);
+    const d3 = s(cx, cy, ax, ay);
+    const neg = d1 < 0 || d2 < 0 || d3 < 0;
+    const pos = d1 > 0 || d2 > 0 || d3 > 0;
+    return neg && pos ? 0 : 1;
+  };
+}
+const outline = (x0: number, y0: number, x1: number, y1: number, w: number) =>
+  minus(box(x0, y0, x1, y1), box(x0 + w, y0 + w, x1 - w, y1 - w));
+
+draw(
+  `${icons}/home.png`,
+  96,
+  white,
+  minus(
+    union(triangleOf(0.5, 0.14, 0.1, 0.5, 0.9, 0.5), box(0.22, 0.45, 0.78, 0.86)),
+    box(0.42, 0.6, 0.58, 0.86),
+  ),
+);
+draw(
+  `${icons}/card_giftcard.png`,
+  96,
+  white,
+  union(
+    outline(0.12, 0.3, 0.88, 0.82, 0.07),
+    box(0.12, 0.46, 0.88, 0.53),
+    box(0.465, 0.3, 0.535, 0.82),
+    ring(0.4, 0.22, 0.08, 0.06),
+    ring(0.6, 0.22, 0.08, 0.06),
+  ),
+);
+draw(
+  `${icons}/person_outline.png`,
+  96,
+  white,
+  union(ring(0.5, 0.32, 0.15, 0.07), minus(ring(0.5, 0.95, 0.33, 0.07), box(0, 0.85, 1, 1))),
+);
+draw(
+  `${icons}/contact_support.png`,
+  96,
+  white,
+  union(
+    ring(0.5, 0.45, 0.33, 0.07),
+    segment(0.33, 0.72, 0.28, 0.9, 0.07),
+    minus(ring(0.5, 0.38, 0.1, 0.06), box(0.3, 0.4, 0.5, 0.6)),
+    segment(0.5, 0.48, 0.5, 0.55, 0.06),
+    disc(0.5, 0.63, 0.035),
+  ),
+);
+draw(
+  `${icons}/assignment.png`,
+  96,
+  white,
+  union(
+    outline(0.2, 0.16, 0.8, 0.88, 0.07),
+    box(0.38, 0.1, 0.62, 0.22),
+    box(0.32, 0.4, 0.68, 0.45),
+    box(0.32, 0.54, 0.68, 0.59),
+    box(0.32, 0.68, 0.56, 0.73),
+  ),
+);
+draw(
+  `${icons}/call.png`,
+  96,
+  white,
+  union(
+    segment(0.27, 0.2, 0.22, 0.4, 0.12),
+    segment(0.22, 0.4, 0.6, 0.78, 0.09),
+    segment(0.6, 0.78, 0.8, 0.73, 0.12),
+  ),
+);
+draw(
+  `${icons}/language.png`,
+  96,
+  white,
+  union(
+    ring(0.5, 0.5, 0.38, 0.06),
+    box(0.12, 0.47, 0.88, 0.53),
+    minus(ring(0.5, 0.5, 0.2, 0.06), box(0, 0, 1, 1)),
+    (x, y, size) => {
+      const ex = (x - 0.5) / 0.17;
+      const ey = (y - 0.5) / 0.38;
+      return clamp((0.035 - Math.abs(Math.hypot(ex, ey) - 1) * 0.17) * size + 0.5);
+    },
+    box(0.2, 0.3, 0.8, 0.34),
+    box(0.2, 0.66, 0.8, 0.7),
+  ),
+);
+draw(
+  `${icons}/logout.png`,
+  96,
+  white,
+  union(
+    minus(outline(0.14, 0.16, 0.6, 0.84, 0.07), box(0.5, 0.36, 0.7, 0.64)),
+    segment(0.38, 0.5, 0.86, 0.5, 0.07),
+    segment(0.72, 0.36, 0.86, 0.5, 0.07),
+    segment(0.72, 0.64, 0.86, 0.5, 0.07),
+  ),
+);
+draw(
+  `${icons}/login.png`,
+  96,
+  white,
+  union(
+    minus(outline(0.4, 0.16, 0.86, 0.84, 0.07), box(0.3, 0.36, 0.5, 0.64)),
+    segment(0.14, 0.5, 0.62, 0.5, 0.07),
+    segment(0.48, 0.36, 0.62, 0.5, 0.07),
+    segment(0.48, 0.64, 0.62, 0.5, 0.07),
+  ),
+);
+draw(
+  `${icons}/menu.png`,
+  96,
+  white,
+  union(box(0.14, 0.24, 0.86, 0.32), box(0.14, 0.46, 0.86, 0.54), box(0.14, 0.68, 0.86, 0.76)),
+);
+draw(
+  `${icons}/sort.png`,
+  96,
+  white,
+  union(box(0.14, 0.24, 0.86, 0.32), box(0.14, 0.46, 0.64, 0.54), box(0.14, 0.68, 0.42, 0.76)),
+);
+draw(
+  `${icons}/play_circle.png`,
+  96,
+  white,
+  union(ring(0.5, 0.5, 0.4, 0.07), triangleOf(0.4, 0.32, 0.4, 0.68, 0.7, 0.5)),
+);
+// Gender marks of the provider rows.
+draw(
+  `${out}/male.png`,
+  96,
+  [0x3d, 0x7e, 0xd8, 255],
+  union(
+    ring(0.42, 0.58, 0.22, 0.08),
+    segment(0.58, 0.42, 0.82, 0.18, 0.08),
+    segment(0.62, 0.17, 0.84, 0.16, 0.08),
+    segment(0.83, 0.16, 0.83, 0.38, 0.08),
+  ),
+);
+draw(
+  `${out}/female.png`,
+  96,
+  [0xe0, 0x5c, 0x8a, 255],
+  union(
+    ring(0.5, 0.38, 0.22, 0.08),
+    segment(0.5, 0.6, 0.5, 0.9, 0.08),
+    segment(0.36, 0.77, 0.64, 0.77, 0.08),
+  ),
+);
+
 // Social-network badges of the contact page, each in its network's colour.
 function roundBox(x0: number, y0: number, x1: number, y1: number, r: number): Shape {
   return (x, y, size) => {

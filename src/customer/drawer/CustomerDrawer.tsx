@@ -1,5 +1,8 @@
-import { DrawerPlaceholder } from '@/general/widgets/drawerPlaceholder/DrawerPlaceholder';
+import { DrawerShell } from '@/general/widgets/drawerShell/DrawerShell';
 
+import { customerMenuItems } from './customerMenuItems';
+
+/** The customer's frame after sign-in (or as a guest): the pages of the customer menu. */
 export function CustomerDrawer() {
-  return <DrawerPlaceholder name="CustomerDrawer" path="/customer-drawer" />;
+  return <DrawerShell name="CustomerDrawer" path="/customer-drawer" items={customerMenuItems()} />;
 }

@@ -8,20 +8,19 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
+import { currentSession } from '@/general/utilities/utils/sessions';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { apiBaseUrl } from './apiBaseUrl';
 import { showBlockedAccountCard } from './blockedCard/showBlockedAccountCard';
 import { cacheScope, ResponseCache } from './cache/ResponseCache';
-import { currentSession } from '@/general/utilities/utils/sessions';
 import { forcedLogout } from './forcedLogout';
 import { buildForm } from './form/buildForm';
 import type { BodyMap } from './form/formFields';
 import { hasJsonForm } from './form/jsonForm';
 import { textForm } from './form/textForm';
 import { type Judgement, judgements } from './judgement';
-import { maskBodyText } from './log/masking';
 import { printRequestBody } from './log/requestLog';
 import { requestUrl } from './requestUrl';
 import { type Answer, createHttpClient, type OutgoingRequest, sendRequest } from './sendRequest';
@@ -68,13 +67,13 @@ export class DioHelper {
     const answer = await this.attempt(async () => {
       const lang = textForm(GlobalState.get('lang'));
       const token = await this.token();
+      // Without a digest (no platform crypto) the read goes out uncached.
+      const scope = cacheFallback ? await cacheScope(token, lang).catch(() => null) : null;
       return {
         method: 'GET',
         url: requestUrl(apiBaseUrl(), path, query),
         headers: { Lang: lang, ApiToken: token },
-        cache: cacheFallback
-          ? { store: this.getCacheManager(), scope: await cacheScope(token, lang) }
-          : undefined,
+        cache: scope == null ? undefined : { store: this.getCacheManager(), scope },
       };
     });
     if (answer) debugPrint(answer.status);
@@ -212,7 +211,7 @@ export class DioHelper {
 
   private printResponse(answer: Answer | null): void {
     if (!answer) return;
-    const body = answer.status === 200 ? ` ${maskBodyText(JSON.stringify(answer.data))}` : '';
+    const body = answer.status === 200 ? ` ${JSON.stringify(answer.data)}` : '';
     debugPrint(`response ${answer.status}${body}`);
   }
 

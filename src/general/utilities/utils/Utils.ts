@@ -2,7 +2,7 @@ import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
 
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
-import { debugPrint, maskTokens } from '../debug/debugPrint';
+import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
@@ -129,8 +129,8 @@ export class Utils {
       void context.navigator.popAndPush('/select-lang');
       return;
     }
-    debugPrint(maskTokens(text));
-    debugPrint(maskTokens(JSON.stringify(user.toJson())));
+    debugPrint(text);
+    debugPrint(JSON.stringify(user.toJson()));
     const { userCubit, selectUserCubit } = context.cubits;
     userCubit.onUpdateUserData(user);
     void Utils.changeLanguage(user.lang, context);

@@ -1,4 +1,5 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
+import { GlobalState } from '@/general/constants/GlobalState';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { Utils } from '@/general/utilities/utils/Utils';
 
@@ -9,16 +10,16 @@ export abstract class SelectLangState implements Equatable {
   }
 }
 export class SelectLangInitial extends SelectLangState {
-  constructor() {
-    super('ar');
+  constructor(lang = 'ar') {
+    super(lang);
   }
 }
 export class SelectLangUpdated extends SelectLangState {}
 
-/** The interface language chosen on the first-run language screen. */
+/** The interface language chosen on the first-run language screen; after a restart, the one applied. */
 export class SelectLangCubit extends Cubit<SelectLangState> {
   constructor() {
-    super(new SelectLangInitial());
+    super(new SelectLangInitial(GlobalState.get<string>('lang') ?? 'ar'));
   }
 
   async setSelectLang(context: ViewContext, lang: string): Promise<void> {

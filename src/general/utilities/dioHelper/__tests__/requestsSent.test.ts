@@ -127,7 +127,10 @@ describe('what the verbs send', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     bed.sandbox.state.setFault('//api/echo', { delayMs: 60_000 });
     const pending = new DioHelper().getMethod('/api/echo', 'ar');
-    await new Promise((done) => setImmediate(done));
+    // The time-out runs from the moment the request is on its way.
+    while (!bed.sandbox.state.log.some((r) => r.path === '//api/echo')) {
+      await new Promise((done) => setImmediate(done));
+    }
     await jest.advanceTimersByTimeAsync(30_001);
     await expect(pending).resolves.toBeNull();
     expect(bed.toasts).toEqual([tr('chickNet')]);

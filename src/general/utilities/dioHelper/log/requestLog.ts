@@ -1,16 +1,16 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { maskSecrets } from '@/general/utilities/debug/masking';
 
 import { textForm } from '../form/textForm';
-import { maskBodyText, maskFields, maskHeaders } from './masking';
 
 const DASHES = '-'.repeat(67);
 
 /** Prints a body map between two dash lines, secrets masked. */
 export function printRequestBody(body: unknown): void {
   debugPrint(DASHES);
-  debugPrint(textForm(maskFields(body)));
+  debugPrint(textForm(maskSecrets(body)));
   debugPrint(DASHES);
 }
 
@@ -21,8 +21,8 @@ function logRequest(config: LoggedConfig): LoggedConfig {
   debugPrint(
     `*** Request ***\nuri: ${config.url}\nmethod: ${config.method?.toUpperCase()}\n` +
       `responseType: ${config.responseType}\nmaxRedirects: ${config.maxRedirects}\n` +
-      `timeout: ${config.timeout}\nheaders: ${JSON.stringify(maskHeaders(config.headers.toJSON()))}\n` +
-      `data: ${textForm(maskFields(config.loggedBody))}`,
+      `timeout: ${config.timeout}\nheaders: ${JSON.stringify(maskSecrets(config.headers.toJSON()))}\n` +
+      `data: ${textForm(maskSecrets(config.loggedBody))}`,
   );
   return config;
 }
@@ -30,8 +30,8 @@ function logRequest(config: LoggedConfig): LoggedConfig {
 function logResponse(response: AxiosResponse<string>): AxiosResponse<string> {
   debugPrint(
     `*** Response ***\nuri: ${response.config.url}\nstatusCode: ${response.status}\n` +
-      `headers: ${JSON.stringify(maskHeaders(response.headers))}\n` +
-      `body: ${maskBodyText(String(response.data ?? ''))}`,
+      `headers: ${JSON.stringify(maskSecrets(response.headers))}\n` +
+      `body: ${String(response.data ?? '')}`,
   );
   return response;
 }

@@ -9,7 +9,7 @@ import { renderApp, settle, stackNames } from '@/testing/renderApp';
 describe('restart of the view tree', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  it('makes fresh holders in their initial states and starts at "/" again; GlobalState and the locale survive', async () => {
+  it('makes fresh holders in their initial states and starts at "/" again; GlobalState and the locale survive, and the language holder starts from the applied language', async () => {
     const { context, navigator } = await renderApp();
     const before = context().cubits;
     await act(async () => {
@@ -38,7 +38,7 @@ describe('restart of the view tree', () => {
       after.selectUserCubit.state.type,
       after.countCubit.state.count,
       after.authCubit.state.isAuth,
-    ]).toEqual(['ar', 0, null, 'user', 0, true]);
+    ]).toEqual(['en', 0, null, 'user', 0, true]);
     expect(GlobalState.get('lang')).toBe('en');
     expect(GlobalState.get('sectionId')).toBe(4);
     expect(currentLocale()).toBe('en-US');

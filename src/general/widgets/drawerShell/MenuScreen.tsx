@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCubit } from '@/general/blocs/cubit/useCubit';
+import { MyColors } from '@/general/constants/MyColors';
+import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { tr } from '@/general/utilities/localization/i18n';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
+import { MyText } from '@/general/widgets/myText/MyText';
+import { isDrawerRtl } from '@/general/widgets/zoomDrawer/ZoomDrawer';
+import { slideWidthFor } from '@/general/widgets/zoomDrawer/zoomDrawerGeometry';
+
+import { MenuItem } from './MenuItem';
+import { MenuItemWidget } from './MenuItemWidget';
+
+const GAP = 16;
+const GUEST_HEADER_HEIGHT = 150;
+
+export interface MenuScreenProps {
+  items: readonly MenuItem[];
+  onItem: (index: number) => void;
+}
+
+/** The menu panel: the user's header, the entries the user may open, and logout or sign-in. */
+export function MenuScreen({ items, onItem }: MenuScreenProps) {
+  const context = useViewContext();
+  const { cubits, navigator } = context;
+  const user = useCubit(cubits.userCubit).model;
+  const signedIn = useCubit(cubits.authCubit).isAuth;
+  const current = useCubit(cubits.drawerCubit).index;
+  const width = slideWidthFor(useWindowDimensions().width, isDrawerRtl());
+  const visible = signedIn ? items : items.filter((item) => item.visibleToGuests);
+  return (
+    <SafeAreaView testID="menu" style={styles.panel}>
+      <ScrollView style={{ width }} contentContainerStyle={styles.content}>
+        {signedIn ? (
+          <View testID="menu.header" style={styles.header}>
+            <CachedImage url={user?.avatar} width={55} height={55} borderRadius={27.5} />
+            <View style={styles.who}>
+              <MyText
+                testID="menu.name"
+                title={user?.name}
+                color={MyColors.white}
+                size={14}
+                fontWeight="bold"
+              />
+              <MyText testID="menu.email" title={user?.email} color={MyColors.white} size={12} />
+            </View>
+          </View>
+        ) : (
+          <View style={{ height: GUEST_HEADER_HEIGHT }} />
+        )}
+        {visible.map((item) => (
+          <MenuItemWidget
+            key={String(item.index)}
+            item={item}
+            gap={GAP}
+            onItem={onItem}
+            selected={item.index === current}
+          />
+        ))}
+        <View style={styles.spacer} />
+        {signedIn ? (
+          <MenuItemWidget
+            testID="menu.logout"
+            item={new MenuItem(tr('logout'), 'logout', -1, null, false)}
+            gap={GAP}
+            selected={false}
+            onItem={() => void new GeneralRepository(context).logout()}
+          />
+        ) : (
+          <MenuItemWidget
+            testID="menu.login"
+            item={new MenuItem(tr('login'), 'login', -1, null, true)}
+            gap={GAP}
+            selected={false}
+            onItem={() => navigator.popUntil('/Login')}
+          />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: MyColors.primary },
+  content: { flexGrow: 1, paddingHorizontal: 12, paddingVertical: 24, gap: 4 },
+  spacer: { flexGrow: 1, minHeight: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 24 },
+  who: { flex: 1, gap: 2 },
+});
