@@ -38,6 +38,7 @@ export class AppNavigator {
   private readonly popResults = new Map<string, unknown>();
   private readonly popUntilListeners = new Set<() => void>();
   private readonly popInterceptors = new Set<() => boolean>();
+  private readonly stateListeners = new Set<() => void>();
 
   // Made on first use: the route table's pages import modules that import this one.
   private routerInstance: AppRouter | null;
@@ -63,6 +64,7 @@ export class AppNavigator {
       this.popResults.delete(key);
       resolve(result);
     }
+    for (const listener of [...this.stateListeners]) listener();
   }
 
   /** Opens the route's page on top; completes with the value the page is closed with. */
@@ -118,6 +120,12 @@ export class AppNavigator {
   addPopUntilListener(listener: () => void): () => void {
     this.popUntilListeners.add(listener);
     return () => this.popUntilListeners.delete(listener);
+  }
+
+  /** Runs after every change of the pages. */
+  addStateListener(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
   }
 
   /** Runs before every pop; one that returns true takes the pop (a dialog above the pages closes instead). */
