@@ -21,6 +21,44 @@ async function pageLeft(page: Page): Promise<number> {
   return box.x;
 }
 
+/** Waits until the drawer's page has come to rest where `settled` says it should be. */
+async function pageComesToRest(page: Page, settled: (left: number) => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let previous = Number.NaN;
+  for (;;) {
+    const left = await pageLeft(page);
+    if (settled(left) && left === previous) return;
+    assert.ok(Date.now() < deadline, `the drawer's page stopped at ${left}`);
+    previous = left;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
+/** The box of an element once it has stopped moving (read on successive frames). */
+async function restingBox(page: Page, testID: string) {
+  const deadline = Date.now() + 5000;
+  let previous = '';
+  for (;;) {
+    const box = await page.getByTestId(testID).boundingBox();
+    assert.ok(box, `${testID} is drawn`);
+    if (JSON.stringify(box) === previous) return box;
+    assert.ok(Date.now() < deadline, `${testID} keeps moving`);
+    previous = JSON.stringify(box);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
+/** The test id of the topmost drawn element at the centre of the given one, once it rests. */
+async function topmostAt(page: Page, testID: string): Promise<string | null> {
+  const box = await restingBox(page, testID);
+  return page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ??
+      null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
 describe('kit page', () => {
   let app: AppUnderTest;
   let fixtures: { url: string; close(): Promise<void> };
@@ -59,16 +97,15 @@ describe('kit page', () => {
     await page.getByTestId('kit.drawerBox').scrollIntoViewIfNeeded();
     const closed = await pageLeft(page);
     await page.getByTestId('kit.drawerToggle').click();
-    await page.waitForTimeout(700);
-    assert.ok((await pageLeft(page)) - closed > 200, 'the page slid aside');
+    await pageComesToRest(page, (left) => left - closed > 200);
     await screenshot(page, 'kit-drawer-open');
 
+    const shut = (left: number) => Math.round(left) === Math.round(closed);
     await page.getByTestId('kit.drawerToggle').click();
-    await page.waitForTimeout(700);
-    assert.equal(Math.round(await pageLeft(page)), Math.round(closed));
+    await pageComesToRest(page, shut);
 
     await page.getByTestId('kit.drawerToggle').click();
-    await page.waitForTimeout(700);
+    await pageComesToRest(page, (left) => left - closed > 200);
     const menu = await page.getByTestId('kit.drawerBox').boundingBox();
     assert.ok(menu);
     const y = menu.y + menu.height / 2;
@@ -76,9 +113,59 @@ describe('kit page', () => {
     await page.mouse.down();
     for (let step = 1; step <= 6; step++) await page.mouse.move(menu.x + 120 - step * 15, y);
     await page.mouse.up();
-    await page.waitForTimeout(700);
-    assert.equal(Math.round(await pageLeft(page)), Math.round(closed));
+    await pageComesToRest(page, shut);
   });
+
+  for (const locale of ['ar_EG', 'en_US'] as const) {
+    it(`opens the dropdown's list and both sheets below the toast (${locale})`, async () => {
+      const page = await openKit(app, locale);
+      await page.getByTestId('kit.city').scrollIntoViewIfNeeded();
+      await page.getByTestId('kit.city').click();
+      await page.getByTestId('kit.city.dialog').waitFor();
+      await page.getByTestId('kit.city.dialog.item.2').click();
+      await page.getByTestId('kit.city.dialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('kit.city.text').textContent(), 'Alexandria');
+
+      await page.getByTestId('kit.city').click();
+      await page.getByTestId('kit.city.dialog').waitFor();
+      await page.evaluate(() =>
+        (
+          window as unknown as { __marvidaTest: { showToast(msg: string): void } }
+        ).__marvidaTest.showToast('over the list'),
+      );
+      assert.equal(await topmostAt(page, 'toast.message'), 'toast.message');
+      await screenshot(page, `kit-dropdown-${locale}`);
+      await page.getByTestId('kit.city.sheet.backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('kit.city.dialog').waitFor({ state: 'detached' });
+
+      await page.getByTestId('kit.gender').click();
+      await page.getByTestId('modalSheet').waitFor();
+      await page.evaluate(() =>
+        (
+          window as unknown as { __marvidaTest: { showToast(msg: string): void } }
+        ).__marvidaTest.showToast('over the sheet'),
+      );
+      assert.equal(await topmostAt(page, 'toast.message'), 'toast.message');
+      await screenshot(page, `kit-sheet-${locale}`);
+      await page.getByTestId('downBottomSheet.row.1').click();
+      await page.getByTestId('modalSheet').waitFor({ state: 'detached' });
+    });
+
+    it(`puts the video page's close button at the top right (${locale})`, async () => {
+      const page = await openKit(app, locale);
+      await page.getByTestId('kit.videoUrl').fill(`${fixtures.url}/sample.webm`);
+      await page.getByTestId('kit.video').click();
+      await page.getByTestId('screen.VideoScreen').waitFor();
+      const close = await page.getByTestId('videoScreen.close').boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      assert.ok(close);
+      assert.ok(
+        width - (close.x + close.width) < 20,
+        `close button ends at ${close.x + close.width} of ${width}`,
+      );
+      assert.ok(close.y < 80, `close button at y ${close.y}`);
+    });
+  }
 
   it('plays a local video and leaves by the close button', async () => {
     const page = await openKit(app, 'en_US');

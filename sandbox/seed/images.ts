@@ -3,8 +3,8 @@ export const IMAGE_PATH = '/sandbox-images/';
 
 export const seedImages: Readonly<Record<string, string>> = {
   'intro-1.png': 'assets/images/logo.png',
-  'intro-2.png': 'assets/images/about.png',
-  'intro-3.png': 'assets/images/contact.png',
+  'intro-2.png': 'sandbox/seed/pictures/intro-2.png',
+  'intro-3.png': 'sandbox/seed/pictures/intro-3.png',
   'avatar.png': 'assets/images/user.png',
   'photo.png': 'assets/images/placeholder.png',
 };

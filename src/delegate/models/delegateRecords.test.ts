@@ -7,6 +7,16 @@ import { WorksModel } from '@/delegate/models/WorksModel';
 import { ModelReadError, UnregisteredTypeError } from '@/general/models/json/jsonMapper';
 import { PickedFile } from '@/general/utilities/picker/PickedFile';
 
+/** True when the field of T cannot be assigned. */
+type ReadOnlyField<T, K extends keyof T> =
+  (<U>() => U extends { [P in K]: T[P] } ? 1 : 2) extends <U>() => U extends {
+    -readonly [P in K]: T[P];
+  }
+    ? 1
+    : 2
+    ? false
+    : true;
+
 describe("the provider's home", () => {
   it('reads the whole answer envelope, the status of each row set after construction', () => {
     const home = DelegateHomeModel.fromJson({
@@ -46,12 +56,19 @@ describe('delegate records', () => {
     expect(WorksModel.fromJson({ id: 3, image: 'https://x/w.jpg' })?.image).toBe('https://x/w.jpg');
   });
 
-  it('reads a section without "check" as null and keeps id and name fixed', () => {
+  it('reads a section without "check" as null; the mark can be changed and is written, id and name stay', () => {
     const section = SectionModelProvider.fromJson({ id: 2, name: 'Photos' });
     expect(section).toEqual(new SectionModelProvider({ id: 2, name: 'Photos' }));
     expect(section?.check).toBeNull();
-    // @ts-expect-error id is fixed once constructed
-    section.id = 3;
+    section!.check = true;
+    expect(section!.toJson()).toEqual({ id: 2, name: 'Photos', check: true });
+    // Checked by the type check: id and name are read-only, the mark is not.
+    const fixed: [
+      ReadOnlyField<SectionModelProvider, 'id'>,
+      ReadOnlyField<SectionModelProvider, 'name'>,
+      ReadOnlyField<SectionModelProvider, 'check'>,
+    ] = [true, true, false];
+    expect(fixed).toEqual([true, true, false]);
   });
 
   it('takes a whole balance from text and refuses a fraction or a number for a boolean', () => {

@@ -5,11 +5,12 @@ export interface Equatable {
 
 type Listener<S> = (state: S) => void;
 
-/** A small state holder: one current state, emit, subscribe, close. */
+/** A small state holder: one current state, emit, subscribe, close. An emitted state equal to the current one is dropped once any state was emitted. */
 export class Cubit<S extends Equatable> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private emitted = false;
 
   constructor(initial: S) {
     this.current = initial;
@@ -27,7 +28,8 @@ export class Cubit<S extends Equatable> {
     if (this.closed) {
       throw new Error(`Cannot emit new states after calling close (${this.constructor.name})`);
     }
-    if (next.equals(this.current)) return;
+    if (this.emitted && next.equals(this.current)) return;
+    this.emitted = true;
     this.current = next;
     for (const listener of [...this.listeners]) listener(next);
   }

@@ -88,17 +88,15 @@ function listReader(item: FieldKind): ValueReader {
   const readItem = compileReader(item);
   // A missing row would crash the views that draw the list, so null rows of records are dropped.
   const skipNullItems = item.type === 'record';
-  const readList = (value: unknown): unknown[] | null => {
-    if (typeof value === 'string') {
-      const parsed = parseJsonText(value, 'array');
-      return parsed === null ? null : readList(parsed);
-    }
-    if (!Array.isArray(value)) throw new ReadFault('array', jsonKindOf(value));
+  const readList = (value: unknown): unknown[] => {
+    // The JSON text of a list must hold an array: "null" is refused like any other non-array.
+    const array = typeof value === 'string' ? parseJsonText(value, 'array') : value;
+    if (!Array.isArray(array)) throw new ReadFault('array', jsonKindOf(array));
     const items: unknown[] = [];
     let index = 0;
     try {
-      for (; index < value.length; index++) {
-        const entry: unknown = value[index];
+      for (; index < array.length; index++) {
+        const entry: unknown = array[index];
         if (entry === null || entry === undefined) {
           if (!skipNullItems) items.push(null);
         } else {

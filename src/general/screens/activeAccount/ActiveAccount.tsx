@@ -40,6 +40,7 @@ export function ActiveAccount({ userId }: ActiveAccountProps) {
           controller={data.code}
           label={tr('activeCode')}
           type="phone"
+          autofill="one-time-code"
           action="done"
           obscure={false}
           margin={{ horizontal: 20, vertical: 8 }}

@@ -4,6 +4,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -20,13 +21,13 @@ export class ActiveAccountData {
     (loading) => this.activeAccountCubit.onUpdateLoading(loading),
   );
 
-  /** Sends the code as typed; success returns to the sign-in screen. One request at a time. */
+  /** Sends the code trimmed, in Latin digits; success returns to the sign-in screen. One request at a time. */
   async setActiveUser(context: ViewContext, userId: string): Promise<void> {
     await submitOnce({
       label: 'activation',
       loading: this.loading,
       form: this.formKey,
-      send: () => new GeneralRepository(context).setActiveUser(userId, this.code.text),
+      send: () => new GeneralRepository(context).setActiveUser(userId, sentDigits(this.code.text)),
     });
   }
 

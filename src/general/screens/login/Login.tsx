@@ -45,6 +45,7 @@ export function Login() {
           controller={data.phone}
           label={tr('phone')}
           type="phone"
+          autofill="tel"
           action="next"
           obscure={false}
           margin={{ horizontal: 20, vertical: 8 }}
@@ -56,6 +57,7 @@ export function Login() {
           label={tr('password')}
           action="done"
           obscure
+          autofill="current-password"
           margin={{ horizontal: 20, vertical: 8 }}
           validate={(value) => validator.validatePassword({ value })}
           onEditingComplete={signIn}

@@ -1,6 +1,7 @@
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -20,13 +21,17 @@ export class LoginData {
     },
   );
 
-  /** Validates, then signs in with the texts as typed; one sign-in at a time. */
+  /** Validates, then signs in with the trimmed phone in Latin digits and the password as typed; one sign-in at a time. */
   async setUserLogin(context: ViewContext): Promise<void> {
     await submitOnce({
       label: 'sign-in',
       loading: this.loading,
       form: this.formKey,
-      send: () => new GeneralRepository(context).setUserLogin(this.phone.text, this.password.text),
+      send: () =>
+        new GeneralRepository(context).setUserLogin(
+          sentDigits(this.phone.text),
+          this.password.text,
+        ),
     });
   }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { GlobalState } from '@/general/constants/GlobalState';
@@ -17,6 +17,7 @@ export function SelectUser() {
   useLocale();
   const context = useViewContext();
   const [selectUserCubit] = useState(() => new SelectUserCubit());
+  useEffect(() => () => selectUserCubit.close(), [selectUserCubit]);
   const { type } = useCubit(selectUserCubit);
   const goOn = () => {
     GlobalState.set('type', selectUserCubit.state.type);

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import type { IntroModel } from '@/general/models/IntroModel';
+import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
+import { fromStart } from '@/general/widgets/layout/Insets';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { MyText } from '@/general/widgets/myText/MyText';
 
@@ -47,9 +49,15 @@ export function IntroSlide({
           testID={`welcome.skip.${index}`}
           accessibilityRole="button"
           onPress={onSkip}
-          style={styles.skip}
+          style={[styles.skip, fromStart(rtl, 25)]}
         >
-          <MyText title={skipLabel} color={MyColors.white} size={18} />
+          <Text
+            testID={`welcome.skipLabel.${index}`}
+            allowFontScaling={false}
+            style={styles.skipText}
+          >
+            {skipLabel}
+          </Text>
         </Pressable>
       </View>
       <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
@@ -101,7 +109,9 @@ const styles = StyleSheet.create({
     borderBottomColor: MyColors.white,
     borderRightColor: 'transparent',
   },
-  skip: { position: 'absolute', top: 25, start: 25 },
+  // Physical offsets: the web ignores start offsets.
+  skip: { position: 'absolute', top: 25 },
+  skipText: { fontFamily: AppFontFamilies.cairo.regular, fontSize: 18, color: MyColors.white },
   texts: { flexGrow: 0, flexShrink: 1, marginTop: 16 },
   textsContent: { paddingHorizontal: 20, gap: 8 },
   button: {

@@ -44,6 +44,7 @@ export function Welcome() {
   useEffect(() => {
     void data.welcomeCubit.fetchIntro(context);
   }, [data, context]);
+  useEffect(() => () => data.dispose(), [data]);
 
   if (state instanceof WelcomeInitial) {
     return (

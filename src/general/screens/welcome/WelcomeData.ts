@@ -43,4 +43,9 @@ export class WelcomeData {
   skip(context: ViewContext): void {
     void context.navigator.popAndPush('/select-user');
   }
+
+  /** The screen is gone: close the slides holder. */
+  dispose(): void {
+    this.welcomeCubit.close();
+  }
 }

@@ -8,13 +8,13 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
+import { currentSession } from '@/general/utilities/utils/sessions';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { apiBaseUrl } from './apiBaseUrl';
 import { showBlockedAccountCard } from './blockedCard/showBlockedAccountCard';
 import { cacheScope, ResponseCache } from './cache/ResponseCache';
-import { currentSession } from '@/general/utilities/utils/sessions';
 import { forcedLogout } from './forcedLogout';
 import { buildForm } from './form/buildForm';
 import type { BodyMap } from './form/formFields';
@@ -67,13 +67,13 @@ export class DioHelper {
     const answer = await this.attempt(async () => {
       const lang = textForm(GlobalState.get('lang'));
       const token = await this.token();
+      // Without a digest (no platform crypto) the read goes out uncached.
+      const scope = cacheFallback ? await cacheScope(token, lang).catch(() => null) : null;
       return {
         method: 'GET',
         url: requestUrl(apiBaseUrl(), path, query),
         headers: { Lang: lang, ApiToken: token },
-        cache: cacheFallback
-          ? { store: this.getCacheManager(), scope: await cacheScope(token, lang) }
-          : undefined,
+        cache: scope == null ? undefined : { store: this.getCacheManager(), scope },
       };
     });
     if (answer) debugPrint(answer.status);

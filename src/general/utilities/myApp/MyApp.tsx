@@ -12,6 +12,7 @@ import { linking } from '../routers/linking';
 import { useLocale } from '../localization/LocalizationService';
 import { MainData } from '../mainData/MainData';
 import { ModalHost } from '@/general/constants/modals/modalHelper/ModalHelper';
+import { SheetHost } from '@/general/constants/modals/bottomSheet/SheetHost';
 
 import { DialogHost } from '../overlay/DialogHost';
 import { LoadingOverlayHost } from '../overlay/LoadingOverlay';
@@ -62,6 +63,7 @@ export function MyApp({ navigatorKey }: Props) {
                 >
                   <AppRouteStack />
                 </NavigationContainer>
+                <SheetHost />
                 <ModalHost />
                 <DialogHost />
               </LoadingOverlayHost>

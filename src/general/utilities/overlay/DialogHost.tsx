@@ -1,8 +1,9 @@
 import { Fragment, useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { appNavigator } from '../routers/AppNavigator';
 import { overlayStore } from './overlayStore';
+import { screenLayer } from './screenLayer';
 import { useOverlayState } from './useOverlayState';
 
 /** Hosts the open dialogs above the pages; a pop closes the topmost, a pop-until or a restart all of the view tree closes them. */
@@ -23,7 +24,7 @@ export function DialogHost() {
   }, []);
   if (dialogs.length === 0) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={screenLayer} pointerEvents="box-none">
       {dialogs.map((dialog) => (
         <Fragment key={dialog.id}>{dialog.render()}</Fragment>
       ))}

@@ -5,6 +5,7 @@ import { MyColors } from '@/general/constants/MyColors';
 import { CubeGridSpinner } from '@/general/constants/modals/CubeGridSpinner';
 
 import { overlayStore } from './overlayStore';
+import { screenLayer } from './screenLayer';
 import { useOverlayState } from './useOverlayState';
 
 const FADE_MS = 200;
@@ -46,7 +47,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
       {shown != null && (
         <Animated.View
           testID={loading != null ? 'overlay.loading' : undefined}
-          style={[StyleSheet.absoluteFill, styles.mask, { opacity }]}
+          style={[screenLayer, styles.mask, { opacity }]}
           pointerEvents={loading != null ? 'auto' : 'none'}
           onStartShouldSetResponder={() => true}
         >

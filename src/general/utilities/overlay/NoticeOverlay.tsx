@@ -16,6 +16,7 @@ import { MyColors } from '@/general/constants/MyColors';
 import { AppFontFamilies } from '../myApp/AppFonts';
 import { NotificationBell } from './NotificationBell';
 import { BANNER_SLIDE_MS, type Notice, overlayStore, TOAST_SLIDE_MS } from './overlayStore';
+import { screenLayer } from './screenLayer';
 import { useOverlayState } from './useOverlayState';
 
 const native = Platform.OS !== 'web';
@@ -120,8 +121,12 @@ export function NoticeOverlay({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      {notice?.kind === 'toast' && <Toast key={notice.id} notice={notice} />}
-      {notice?.kind === 'banner' && <Banner key={notice.id} notice={notice} />}
+      {notice && (
+        <View style={screenLayer} pointerEvents="box-none">
+          {notice.kind === 'toast' && <Toast key={notice.id} notice={notice} />}
+          {notice.kind === 'banner' && <Banner key={notice.id} notice={notice} />}
+        </View>
+      )}
     </View>
   );
 }

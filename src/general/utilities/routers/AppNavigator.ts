@@ -38,6 +38,7 @@ export class AppNavigator {
   private readonly popResults = new Map<string, unknown>();
   private readonly popUntilListeners = new Set<() => void>();
   private readonly popInterceptors = new Set<() => boolean>();
+  private readonly stateListeners = new Set<() => void>();
 
   // Made on first use: the route table's pages import modules that import this one.
   private routerInstance: AppRouter | null;
@@ -63,6 +64,7 @@ export class AppNavigator {
       this.popResults.delete(key);
       resolve(result);
     }
+    for (const listener of [...this.stateListeners]) listener();
   }
 
   /** Opens the route's page on top; completes with the value the page is closed with. */
@@ -80,6 +82,11 @@ export class AppNavigator {
   /** Closes the top page and opens the route's page in its place. */
   popAndPush<P extends RoutePath>(path: P, ...record: RouteRecordArgs<P>): Promise<unknown> {
     return this.open(path, record[0], (t) => StackActions.replace(t.name, t.params));
+  }
+
+  /** Opens the route of an outside address (a browser address) on top; the not-found page when none matches. */
+  openAddress(address: string): Promise<unknown> {
+    return this.open(address, undefined, (t) => StackActions.push(t.name, t.params));
   }
 
   /** Closes every page above the topmost page of that path; opens it alone when none is on the stack. */
@@ -113,6 +120,12 @@ export class AppNavigator {
   addPopUntilListener(listener: () => void): () => void {
     this.popUntilListeners.add(listener);
     return () => this.popUntilListeners.delete(listener);
+  }
+
+  /** Runs after every change of the pages. */
+  addStateListener(listener: () => void): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
   }
 
   /** Runs before every pop; one that returns true takes the pop (a dialog above the pages closes instead). */

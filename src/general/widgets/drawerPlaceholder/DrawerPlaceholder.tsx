@@ -2,29 +2,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { tr } from '@/general/utilities/localization/i18n';
 import { Utils } from '@/general/utilities/utils/Utils';
-import { type ViewContext, useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { MyText } from '@/general/widgets/myText/MyText';
 
-function onLogout(context: ViewContext): void {
-  void new GeneralRepository(context).logout();
-}
+import { DrawerPlaceholderData } from './DrawerPlaceholderData';
 
 /** Stands in for a drawer shell: who is signed in, and the logout (or, for a guest, the sign-in). */
 export function DrawerPlaceholder({ name, path }: { name: string; path: string }) {
   const context = useViewContext();
   useCubit(context.cubits.userCubit);
-  const signedIn = useCubit(context.cubits.authCubit).isAuth;
   const user = Utils.getSavedUser(context);
+  // Signed in only with a user: the holder starts signed in before any user is restored.
+  const signedIn = useCubit(context.cubits.authCubit).isAuth && user != null;
   return (
     <View testID={`screen.${name}`} style={styles.page}>
       <MyText title={path} color={MyColors.black} size={16} />
       <MyText
         testID="drawer.user"
-        title={signedIn ? (user?.name ?? '') : tr('guest')}
+        title={signedIn ? (user.name ?? '') : tr('guest')}
         color={MyColors.black}
         size={14}
       />
@@ -32,13 +30,13 @@ export function DrawerPlaceholder({ name, path }: { name: string; path: string }
         <DefaultButton
           testID="drawer.logout"
           title={tr('logout')}
-          onTap={() => onLogout(context)}
+          onTap={() => DrawerPlaceholderData.logout(context)}
         />
       ) : (
         <DefaultButton
           testID="drawer.login"
           title={tr('login')}
-          onTap={() => context.navigator.popUntil('/Login')}
+          onTap={() => DrawerPlaceholderData.login(context)}
         />
       )}
     </View>

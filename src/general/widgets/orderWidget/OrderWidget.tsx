@@ -7,6 +7,9 @@ import { AppIcon } from '../appIcon/AppIcon';
 import { CachedImage } from '../cachedImage/CachedImage';
 import { MyText } from '../myText/MyText';
 
+// An empty text would take no height and move the address up.
+const EMPTY_LINE = '\u200B';
+
 export interface OrderWidgetProps {
   image: unknown;
   name?: string | null;
@@ -25,7 +28,13 @@ export function OrderWidget({ image, name, orderNum, address, status, testID }: 
       <View style={styles.details}>
         <MyText title={name} color={`${MyColors.black}CC`} size={10} overflow="ellipsis" />
         <View style={styles.line} />
-        <MyText title={status} color={`${MyColors.black}99`} size={10} overflow="ellipsis" />
+        <MyText
+          testID={testID && `${testID}.status`}
+          title={status || EMPTY_LINE}
+          color={`${MyColors.black}99`}
+          size={10}
+          overflow="ellipsis"
+        />
         <View style={styles.line} />
         <View style={styles.address}>
           <AppIcon name="locationPin" size={15} color={MyColors.primary} />

@@ -1,5 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,19 +22,25 @@ export function VideoScreen({ url }: VideoScreenProps) {
   const player = useVideoPlayer(address, setUpPlayer);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const failed = address === null || status === 'error';
+  const [space, setSpace] = useState<Size | null>(null);
   return (
     <SafeAreaView testID="screen.VideoScreen" style={styles.page}>
-      <Pressable
-        testID="videoScreen.close"
-        accessibilityRole="button"
-        hitSlop={12}
-        onPress={() => navigator.pop()}
-        style={styles.close}
+      <View testID="videoScreen.closeRow" style={styles.closeRow}>
+        <Pressable
+          testID="videoScreen.close"
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={() => navigator.pop()}
+          style={styles.close}
+        >
+          <AppIcon name="close" size={25} color="#000000DE" />
+        </Pressable>
+      </View>
+      <View
+        style={styles.space}
+        onLayout={(e) => setSpace(pictureSize(e.nativeEvent.layout, VIDEO_ASPECT_RATIO))}
       >
-        <AppIcon name="close" size={25} color="#000000DE" />
-      </Pressable>
-      <View style={styles.space}>
-        <View style={styles.picture}>
+        <View testID="videoScreen.picture" style={[styles.picture, space]}>
           {!failed && (
             <VideoView
               testID="videoScreen.player"
@@ -61,16 +68,23 @@ export function VideoScreen({ url }: VideoScreenProps) {
   );
 }
 
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The largest box of the given shape (width over height) that fits in the space. */
+export function pictureSize(space: Size, aspectRatio: number): Size {
+  const width = Math.min(space.width, space.height * aspectRatio);
+  return { width, height: width / aspectRatio };
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
-  close: { alignSelf: 'flex-end', padding: 12 },
+  // Left to right in both languages, so the button sits at the top right.
+  closeRow: { direction: 'ltr', alignItems: 'flex-end' },
+  close: { padding: 12 },
   space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: {
-    aspectRatio: VIDEO_ASPECT_RATIO,
-    maxWidth: '100%',
-    maxHeight: '100%',
-    height: '100%',
-    backgroundColor: 'black',
-  },
+  picture: { backgroundColor: 'black' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Validator } from '@/general/utilities/validator/Validator';
@@ -62,6 +63,21 @@ describe('input fields in a form', () => {
     expect(screen.getByTestId('about').props.numberOfLines).toBe(3);
     expect(screen.getByTestId('about').props.multiline).toBe(true);
     expect(screen.getByTestId('about').props.placeholder).toBe('About');
+  });
+
+  it('a rich field of 100 lines in a box 80 high stays 80 high and scrolls inside', async () => {
+    await render(
+      <RichTextFiled
+        testID="comment"
+        controller={new TextController('line\n'.repeat(150))}
+        label="Comment"
+        max={100}
+        height={80}
+      />,
+    );
+    const field = screen.getByTestId('comment');
+    expect(StyleSheet.flatten(field.props.style).height).toBe(80);
+    expect(field.props.scrollEnabled).toBe(true);
   });
 
   it('a tap field shows the text, calls onTap once, and has nothing to type into', async () => {

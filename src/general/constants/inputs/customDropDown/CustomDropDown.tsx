@@ -1,15 +1,7 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { fromStart } from '@/general/widgets/layout/Insets';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
@@ -17,6 +9,7 @@ import { BottomSheet } from '@/general/constants/modals/bottomSheet/BottomSheet'
 
 import { fieldLook, outline } from '../fieldLook/fieldLook';
 import { useFormField } from '../form/Form';
+import { KeyboardInset } from './KeyboardInset';
 import { SelectDialog } from './selectDialog/SelectDialog';
 
 /** What a screen reaches through the dropdown's ref. */
@@ -75,10 +68,8 @@ export function CustomDropDown<T>({
   useImperativeHandle(ref, () => ({ changeSelectedItem: change }));
 
   const open = () => {
-    if (!focused) {
-      TextInput.State.currentlyFocusedInput()?.blur();
-      Keyboard.dismiss();
-    }
+    // Blurs the focused text field as well, on every platform.
+    if (!focused) Keyboard.dismiss();
     setFocused(true);
   };
   const text =
@@ -89,7 +80,11 @@ export function CustomDropDown<T>({
       <Pressable testID={testID} onPress={open}>
         <View
           testID={`${testID}.outline`}
-          style={[fieldLook.box, styles.frame, outline(focused, field.error !== null)]}
+          style={[
+            fieldLook.box,
+            styles.frame,
+            focused ? outline(true, field.error !== null) : styles.closed,
+          ]}
         >
           <Text
             testID={`${testID}.label`}
@@ -135,16 +130,18 @@ export function CustomDropDown<T>({
         sheetStyle={styles.sheet}
       >
         {focused && (
-          <SelectDialog
-            testID={`${testID}.dialog`}
-            items={items}
-            onFind={onFind}
-            itemAsString={itemAsString}
-            searchLabel={searchLabel}
-            title={popupTitle}
-            maxHeight={maxHeight}
-            onPicked={change}
-          />
+          <KeyboardInset testID={`${testID}.keyboardInset`}>
+            <SelectDialog
+              testID={`${testID}.dialog`}
+              items={items}
+              onFind={onFind}
+              itemAsString={itemAsString}
+              searchLabel={searchLabel}
+              title={popupTitle}
+              maxHeight={maxHeight}
+              onPicked={change}
+            />
+          </KeyboardInset>
         )}
       </BottomSheet>
     </View>
@@ -160,4 +157,5 @@ const styles = StyleSheet.create({
   iconGap: { width: 5 },
   arrow: { paddingHorizontal: 5 },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  closed: { borderColor: `${MyColors.grey}80`, borderWidth: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { type Insets, insetsStyle } from '@/general/widgets/layout/Insets';
 
 import { type KeyboardAction, type KeyboardKind, keyboardTypes } from '../fieldLook/fieldLook';
+import { type Autofill, entryTraits } from '../fieldLook/autofill';
 import { OutlinedField } from '../fieldLook/OutlinedField';
 import { useTextFormField } from '../form/Form';
 import type { TextController } from '../textController/TextController';
@@ -17,6 +18,7 @@ export interface LabelTextFieldProps {
   /** Replaces the default handling of the keyboard's action button. */
   onEditingComplete?: () => void;
   action?: KeyboardAction;
+  autofill?: Autofill;
   testID: string;
 }
 
@@ -30,6 +32,7 @@ export function LabelTextField({
   validate,
   onEditingComplete,
   action = 'next',
+  autofill,
   testID,
 }: LabelTextFieldProps) {
   const { input, field } = useTextFormField(controller, validate);
@@ -45,6 +48,7 @@ export function LabelTextField({
       floatingLabel={`  ${label}  `}
       error={field.error}
       secureTextEntry={obscure}
+      {...entryTraits(type, obscure, autofill)}
       keyboardType={keyboardTypes[type]}
       returnKeyType={action}
       submitBehavior="submit"

@@ -36,6 +36,8 @@ export function RichTextFiled({
 }: RichTextFiledProps) {
   const { input, field } = useTextFormField(controller, validate);
   const lines = max * RICH_LINE_HEIGHT + 2 * VERTICAL_INSET;
+  // A box lower than the lines keeps its height; the text scrolls inside it.
+  const fieldHeight = height === undefined ? lines : Math.min(lines, height);
   return (
     <OutlinedField
       ref={input}
@@ -49,8 +51,8 @@ export function RichTextFiled({
       keyboardType="default"
       returnKeyType={action}
       textAlignVertical="top"
-      boxStyle={[insetsStyle(margin, 'margin'), height === undefined ? {} : { height }]}
-      inputStyle={[styles.input, { height: lines }]}
+      boxStyle={[insetsStyle(margin, 'margin'), height === undefined ? {} : { minHeight: height }]}
+      inputStyle={[styles.input, { height: fieldHeight }]}
     />
   );
 }

@@ -1,11 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
 
-const DRAG_CLOSE_DISTANCE = 60;
+import { navigationRef } from '@/general/utilities/routers/AppNavigator';
+
+import { type SheetContent, sheetStore } from './sheetStore';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** Backdrop tap, drag down or the system back action. */
+  /** Backdrop tap, drag down, the system back action, or its page left. */
   onDismiss: () => void;
   backdropColor: string;
   /** A small handle bar above the sheet's top edge. */
@@ -15,7 +17,15 @@ export interface BottomSheetProps {
   testID: string;
 }
 
-/** A sheet that slides up from the bottom over a dimmed backdrop and takes its content's height. */
+function currentPageKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/**
+ * A sheet that slides up from the bottom over a dimmed backdrop and takes its content's height.
+ * It is drawn by the `SheetHost`, above every page and below the overlays, and closes when
+ * the navigator leaves the page it was opened on.
+ */
 export function BottomSheet({
   visible,
   onDismiss,
@@ -25,42 +35,30 @@ export function BottomSheet({
   children,
   testID,
 }: BottomSheetProps) {
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8,
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.dy > DRAG_CLOSE_DISTANCE) onDismiss();
-      },
-    }),
+  const id = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const content: SheetContent = {
+      children,
+      onDismiss,
+      backdropColor,
+      handleBar,
+      sheetStyle,
+      testID,
+    };
+    if (!visible) {
+      if (id.current !== null) sheetStore.remove(id.current);
+      id.current = null;
+    } else if (id.current === null) {
+      id.current = sheetStore.open(currentPageKey(), content);
+    } else {
+      sheetStore.update(id.current, content);
+    }
+  });
+  useLayoutEffect(
+    () => () => {
+      if (id.current !== null) sheetStore.remove(id.current);
+    },
+    [],
   );
-  return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.fill}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityLabel="dismiss"
-          onPress={onDismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-        />
-        <View testID={testID} style={styles.bottom} {...drag.panHandlers}>
-          {handleBar && <View style={styles.handle} />}
-          <View style={[styles.sheet, sheetStyle]}>{children}</View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  bottom: { maxHeight: '100%' },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 6,
-    borderRadius: 3,
-    marginBottom: 8,
-    backgroundColor: 'white',
-  },
-  sheet: { backgroundColor: 'white', overflow: 'hidden' },
-});

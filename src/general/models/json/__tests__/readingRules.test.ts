@@ -99,6 +99,13 @@ describe('records and lists', () => {
     expect(() => CustomerHomeModel.fromJson({ sections: { id: 1 } })).toThrow(ModelReadError);
   });
 
+  it.each(['null', '{"id":1}', '3', '"[]"'])(
+    'refuses a list given the JSON text %s, which holds no array',
+    (text) => {
+      expect(() => CustomerHomeModel.fromJson({ sections: text })).toThrow(ModelReadError);
+    },
+  );
+
   it('keeps an empty list empty and a missing list null', () => {
     const home = CustomerHomeModel.fromJson({ slider: [] });
     expect(home?.slider).toEqual([]);

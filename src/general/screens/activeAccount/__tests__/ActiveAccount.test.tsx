@@ -35,15 +35,26 @@ describe('ActiveAccount', () => {
     },
   );
 
-  it('sends the user id and the code as typed, from the button and from the keyboard', async () => {
+  it('sends the user id and the trimmed code in Latin digits, from the button and from the keyboard', async () => {
     await renderInContext(<ActiveAccount userId="41" />);
-    await typeCode(' 1234');
+    await typeCode(' ١٢٣٤');
     await press('activeAccount.submit');
+    await typeCode('12۳4 ');
     await fireEvent(screen.getByTestId('activeAccount.code'), 'submitEditing');
     expect(mockOperations.setActiveUser.mock.calls).toEqual([
-      ['41', ' 1234'],
-      ['41', ' 1234'],
+      ['41', '1234'],
+      ['41', '1234'],
     ]);
+  });
+
+  it('the code field offers one-time-code autofill and no correction', async () => {
+    await renderInContext(<ActiveAccount userId="41" />);
+    expect(screen.getByTestId('activeAccount.code').props).toMatchObject({
+      autoComplete: 'one-time-code',
+      textContentType: 'oneTimeCode',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+    });
   });
 
   it('while the activation runs, "resend", the back arrow and a second send do nothing', async () => {

@@ -50,11 +50,34 @@ describe('Login form', () => {
     expect(mockOperations.setUserLogin).not.toHaveBeenCalled();
   });
 
-  it('sends both texts exactly as typed; 6 characters, spaces included, are enough', async () => {
+  it.each([
+    ['Latin digits with spaces', ' 0500000001 ', '0500000001'],
+    ['Arabic-Indic digits', '٠٥٠٠٠٠٠٠٠١', '0500000001'],
+    ['Eastern Arabic-Indic digits and a plus', '+۹۶۶۵۰', '+96650'],
+  ])(
+    'sends the phone trimmed in Latin digits (%s) and the password as typed',
+    async (_, typed, sent) => {
+      await renderScreen();
+      await fillIn(typed, ' 1234 ');
+      await press('login.submit');
+      expect(mockOperations.setUserLogin).toHaveBeenCalledWith(sent, ' 1234 ');
+    },
+  );
+
+  it('phone and password switch off capitalisation and correction and carry autofill hints', async () => {
     await renderScreen();
-    await fillIn(' 0500000001 ', ' 1234 ');
-    await press('login.submit');
-    expect(mockOperations.setUserLogin).toHaveBeenCalledWith(' 0500000001 ', ' 1234 ');
+    const verbatim = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+    expect(screen.getByTestId('login.phone').props).toMatchObject({
+      ...verbatim,
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+    });
+    expect(screen.getByTestId('login.password').props).toMatchObject({
+      ...verbatim,
+      autoComplete: 'current-password',
+      textContentType: 'password',
+      secureTextEntry: true,
+    });
   });
 
   it('the keyboard action of the password starts the sign-in', async () => {

@@ -7,6 +7,7 @@ import { preferences } from '@/general/utilities/preferences/Preferences';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
+import { SelectUserCubit } from '../cubit/SelectUserCubit';
 import { SelectUser } from '../SelectUser';
 
 function fill(testID: string): unknown {
@@ -60,5 +61,15 @@ describe('SelectUser', () => {
 
     await press('selectUser.back');
     expect(context.navigator.pop).toHaveBeenCalled();
+  });
+
+  it('closes its own holder when it goes, and leaves the global one open', async () => {
+    const close = jest.spyOn(SelectUserCubit.prototype, 'close');
+    const context = await renderInContext(<SelectUser />);
+    expect(close).not.toHaveBeenCalled();
+    await screen.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(context.cubits.selectUserCubit.isClosed).toBe(false);
+    close.mockRestore();
   });
 });

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { MyColors } from '@/general/constants/MyColors';
+import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
 
 import { IntroModel } from '@/general/models/IntroModel';
 import { generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
+import { WelcomeCubit } from '../cubit/WelcomeCubit';
 import { Welcome } from '../Welcome';
 
 const mockOperations = generalOperations();
@@ -103,5 +107,35 @@ describe('Welcome', () => {
     expect(screen.getByTestId('welcome.empty')).toHaveTextContent(/nothing to show/);
     await press('welcome.emptySkip');
     expect(navigator.popAndPush).toHaveBeenCalledWith('/select-user');
+  });
+
+  it('closes its slides holder when it goes; a late answer writes nothing', async () => {
+    const close = jest.spyOn(WelcomeCubit.prototype, 'close');
+    const emit = jest.spyOn(WelcomeCubit.prototype, 'emit');
+    let answer!: (list: IntroModel[]) => void;
+    await renderScreen(() => new Promise((resolve) => (answer = resolve)));
+    await screen.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+    await act(async () => answer(slides(2)));
+    expect(emit).not.toHaveBeenCalled();
+    close.mockRestore();
+    emit.mockRestore();
+  });
+});
+
+describe.each([
+  ['ar-EG', { right: 25 }, 'left'],
+  ['en-US', { left: 25 }, 'right'],
+] as const)('"skip" on a slide in %s', (locale, start, end) => {
+  beforeAll(() => useTestLocale(locale));
+
+  it('sits 25 from the top start corner, in Cairo 18', async () => {
+    await renderScreen(() => Promise.resolve(slides(1)));
+    const place = StyleSheet.flatten(screen.getByTestId('welcome.skip.0').props.style);
+    expect(place).toMatchObject({ position: 'absolute', top: 25, ...start });
+    expect(place[end]).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('welcome.skipLabel.0').props.style)).toMatchObject(
+      { fontFamily: AppFontFamilies.cairo.regular, fontSize: 18, color: MyColors.white },
+    );
   });
 });

@@ -10,7 +10,7 @@ import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelT
 import { RichTextFiled } from '@/general/constants/inputs/richTextFiled/RichTextFiled';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { DownBottomSheet } from '@/general/constants/modals/downBottomSheet/DownBottomSheet';
-import { ModalHelper, ModalHost } from '@/general/constants/modals/modalHelper/ModalHelper';
+import { ModalHelper } from '@/general/constants/modals/modalHelper/ModalHelper';
 import { MyColors } from '@/general/constants/MyColors';
 import { setLocale } from '@/general/utilities/localization/i18n';
 import { VideoScreenArguments } from '@/general/utilities/routers/RouteArguments';
@@ -228,7 +228,6 @@ export function KitGallery() {
           />
         </Section>
       </ScrollView>
-      <ModalHost />
     </View>
   );
 }

@@ -40,7 +40,16 @@ describe('CachedImage', () => {
   it('keeps the old picture on screen while a new address loads', async () => {
     const view = await render(image('https://img/a.png'));
     await fireEvent(screen.getByTestId('img.picture'), 'load', { nativeEvent: {} });
+    const before = screen.getByTestId('img.picture');
     await view.rerender(image('https://img/b.png'));
+    const after = screen.getByTestId('img.picture');
+    // The same image view gets the new source, without a recycling key that would blank it.
+    expect(after).toBe(before);
+    expect(after.props.source).toEqual([{ uri: 'https://img/b.png' }]);
+    expect(after.props.recyclingKey).toBeUndefined();
     expect(views()).toEqual(['picture', 'child']);
+
+    await fireEvent(after, 'error', { nativeEvent: { error: 'x' } });
+    expect(views()).toEqual(['error']);
   });
 });

@@ -38,12 +38,21 @@ describe('DefaultButton', () => {
     expect(boxStyle().borderColor).toBe(border);
   });
 
-  it('calls onTap once per tap, and a button without one does nothing', async () => {
+  it('calls onTap once per tap', async () => {
     const onTap = jest.fn();
     await render(<DefaultButton testID="b" title="Go" onTap={onTap} />);
     await fireEvent.press(screen.getByTestId('b'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    await render(<DefaultButton testID="c" title="Go" />);
-    await fireEvent.press(screen.getByTestId('c'));
+  });
+
+  it('without onTap looks the same, stays enabled, and a tap changes nothing', async () => {
+    const tree = await render(<DefaultButton testID="b" title="Go" onTap={() => {}} />);
+    const withHandler = boxStyle();
+    tree.rerender(<DefaultButton testID="b" title="Go" />);
+    expect(boxStyle()).toEqual(withHandler);
+    const button = screen.getByTestId('b');
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(false);
+    await expect(fireEvent.press(button)).resolves.not.toThrow();
+    expect(boxStyle()).toEqual(withHandler);
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { useTestLocale } from '@/testing/locale';
 import { testViewContext, WithViewContext } from '@/testing/viewContext';
 
@@ -32,6 +34,18 @@ async function openVideo(url: unknown) {
 beforeAll(() => useTestLocale('ar-EG'));
 
 describe('VideoScreen', () => {
+  it.each([
+    ['a tall space', { width: 390, height: 700 }, { width: 390, height: 520 }],
+    ['a wide space', { width: 800, height: 400 }, { width: 300, height: 400 }],
+  ])('keeps the picture at 0.75 in %s', async (_, layout, size) => {
+    await openVideo('https://cdn.test/course.mp4');
+    const picture = screen.getByTestId('videoScreen.picture');
+    await fireEvent(picture.parent!, 'layout', { nativeEvent: { layout } });
+    expect(StyleSheet.flatten(screen.getByTestId('videoScreen.picture').props.style)).toMatchObject(
+      size,
+    );
+  });
+
   it('loads the address without playing or looping, with a spinner until ready, and no full screen', async () => {
     const { player } = await openVideo('https://cdn.test/course.mp4');
     expect(player.source).toBe('https://cdn.test/course.mp4');

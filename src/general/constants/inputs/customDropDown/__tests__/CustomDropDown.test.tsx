@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+
+import { SheetHost } from '@/general/constants/modals/bottomSheet/SheetHost';
 
 import { Validator } from '@/general/utilities/validator/Validator';
 import { tr } from '@/general/utilities/localization/i18n';
@@ -28,6 +30,7 @@ async function renderField(options: { selectedItem?: Named } = {}) {
         selectedItem={options.selectedItem}
         validate={(model) => new Validator().validateDropDown({ model })}
       />
+      <SheetHost />
     </Form>,
   );
   return { onChange, ref, form };
@@ -100,11 +103,51 @@ describe('CustomDropDown through DropdownTextField', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('opening the list takes the focus from a text field of the screen', async () => {
+  it('opening the list closes the keyboard, also where the text-input state is the web one', async () => {
     await renderField();
-    const blur = jest.fn();
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({ blur } as never);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // react-native-web's text-input state has no currentlyFocusedInput.
+    jest.replaceProperty(TextInput, 'State', {
+      ...TextInput.State,
+      currentlyFocusedInput: undefined,
+    } as unknown as typeof TextInput.State);
     await fireEvent.press(screen.getByTestId('city.arrow'));
-    expect(blur).toHaveBeenCalled();
+    expect(screen.getByTestId('city.dialog')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the closed outline 50 % grey, with or without an error, and focused while open', async () => {
+    const { form } = await renderField();
+    const border = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('city.outline').props.style);
+      return [style.borderColor, style.borderWidth];
+    };
+    expect(border()).toEqual(['#9E9E9E80', 1]);
+    await act(async () => void form.validate());
+    expect(border()).toEqual(['#9E9E9E80', 1]);
+    await fireEvent.press(screen.getByTestId('city'));
+    expect(border()[1]).toBe(2);
+  });
+
+  it('pads the list by the keyboard height, animated over 300 ms', async () => {
+    const listeners = new Map<string, (e: { endCoordinates: { height: number } }) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: never) => {
+      listeners.set(event, listener);
+      return { remove: () => listeners.delete(event) };
+    }) as never);
+    await renderField();
+    await fireEvent.press(screen.getByTestId('city'));
+    const padding = () =>
+      StyleSheet.flatten(screen.getByTestId('city.keyboardInset').props.style).paddingBottom;
+    expect(padding()).toBe(0);
+    const show = listeners.get('keyboardWillShow') ?? listeners.get('keyboardDidShow');
+    await act(async () => show?.({ endCoordinates: { height: 240 } }));
+    await act(async () => jest.advanceTimersByTime(150));
+    expect(padding()).toBeGreaterThan(0);
+    expect(padding()).toBeLessThan(240);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(padding()).toBe(240);
+    jest.restoreAllMocks();
   });
 });

@@ -42,3 +42,13 @@ describe('CountCubit.fetchCount', () => {
     expect(cubit.state.count).toBeNull();
   });
 });
+
+describe('CountCubit.changeCountState', () => {
+  it('emits a count only when it differs from the one held, the first 0 after start included', () => {
+    const cubit = new CountCubit();
+    const seen: (number | null)[] = [];
+    cubit.subscribe((state) => seen.push(state.count));
+    for (const count of [0, 0, 1, 1, 0, 3, 3, null, null]) cubit.changeCountState(count);
+    expect(seen).toEqual([0, 1, 0, 3, null]);
+  });
+});

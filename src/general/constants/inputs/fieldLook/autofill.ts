@@ -1,0 +1,29 @@
+import type { TextInputProps } from 'react-native';
+
+import type { KeyboardKind } from './fieldLook';
+
+/** What a field holds, for the autofill of the browser and of both platforms. */
+export type Autofill =
+  'tel' | 'email' | 'name' | 'current-password' | 'new-password' | 'one-time-code';
+
+const contentTypes: Record<Autofill, TextInputProps['textContentType']> = {
+  tel: 'telephoneNumber',
+  email: 'emailAddress',
+  name: 'name',
+  'current-password': 'password',
+  'new-password': 'newPassword',
+  'one-time-code': 'oneTimeCode',
+};
+
+/** Text-entry settings: phone, e-mail, number and hidden fields are never capitalised or corrected. */
+export function entryTraits(
+  type: KeyboardKind,
+  obscure: boolean,
+  autofill: Autofill | undefined,
+): Partial<TextInputProps> {
+  const verbatim = obscure || type !== 'text';
+  return {
+    ...(verbatim && { autoCapitalize: 'none', autoCorrect: false, spellCheck: false }),
+    ...(autofill && { autoComplete: autofill, textContentType: contentTypes[autofill] }),
+  };
+}
