@@ -35,7 +35,7 @@ async function openPage(ctx: ReturnType<typeof testViewContext>, sectionId: unkn
       <CustomerCategory name="Food photography" sectionId={sectionId} />
     </WithViewContext>,
   );
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('loading.view')).toBeNull());
 }
 
 const rowNames = () =>
@@ -70,12 +70,10 @@ describe('the providers page', () => {
     await openPage(await context(false));
     expect(rowNames()).toHaveLength(5);
     await fireEvent.changeText(screen.getByTestId('category.search'), 'Lama');
-    await settle();
-    expect(rowNames()).toEqual(['category.row.0']);
+    await waitFor(() => expect(rowNames()).toEqual(['category.row.0']));
     expect(screen.getByText('Lama Alzahrani')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('category.search'), '');
-    await settle();
-    expect(rowNames()).toHaveLength(5);
+    await waitFor(() => expect(rowNames()).toHaveLength(5));
     expect(queries()).toEqual([
       'sortBy&city_id&search&section_id=7',
       'sortBy&city_id&search=Lama&section_id=7',
@@ -89,8 +87,7 @@ describe('the providers page', () => {
     testbed.sandbox.state.log.length = 0;
     await fireEvent.changeText(screen.getByTestId('category.search'), 'L');
     await fireEvent.changeText(screen.getByTestId('category.search'), 'Lama');
-    await settle(60);
-    expect(screen.getByText('Lama Alzahrani')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Lama Alzahrani')).toBeTruthy());
     await settle(400);
     expect(rowNames()).toEqual(['category.row.0']);
     expect(testbed.sandbox.state.log).toHaveLength(2);
