@@ -155,7 +155,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new DelegateDetailsArguments({ id: '15' }),
-    { id: '"15"' },
+    {},
   ],
   ['/delegate-success', 'DelegateSuccess', 'slideIn', 'none', undefined, {}],
   ['/delegate-register', 'DelegateRegister', 'adaptive', 'none', undefined, {}],
