@@ -166,6 +166,21 @@ draw(
   ),
 );
 
+// The section badge of a provider's order: a cooking pot with its lid.
+draw(
+  `${out}/cooking.png`,
+  128,
+  white,
+  union(
+    box(0.2, 0.45, 0.8, 0.8),
+    box(0.1, 0.45, 0.9, 0.52),
+    segment(0.25, 0.36, 0.75, 0.36, 0.06),
+    disc(0.5, 0.28, 0.06),
+    segment(0.05, 0.55, 0.2, 0.55, 0.06),
+    segment(0.8, 0.55, 0.95, 0.55, 0.06),
+  ),
+);
+
 // Icons, drawn white so a view can tint them.
 const icons = `${out}/icons`;
 mkdirSync(icons, { recursive: true });
@@ -352,6 +367,16 @@ draw(
   96,
   white,
   union(ring(0.5, 0.5, 0.4, 0.07), triangleOf(0.4, 0.32, 0.4, 0.68, 0.7, 0.5)),
+);
+draw(
+  `${icons}/camera.png`,
+  96,
+  white,
+  union(
+    minus(outline(0.12, 0.3, 0.88, 0.8, 0.07), box(0.36, 0.26, 0.64, 0.34)),
+    box(0.36, 0.2, 0.64, 0.3),
+    ring(0.5, 0.55, 0.15, 0.07),
+  ),
 );
 // Gender marks of the provider rows.
 draw(

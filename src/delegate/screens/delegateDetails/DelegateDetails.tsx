@@ -1,9 +1,129 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export interface DelegateDetailsProps {
-  id: unknown;
+import type { HomeDetailsModel } from '@/delegate/models/HomeDetailsModel';
+import { useCubit } from '@/general/blocs/cubit/useCubit';
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
+import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+
+import { MyListUpdated } from './cubit/HomeDetailsCubit';
+import { DelegateDetailsData } from './DelegateDetailsData';
+import { DetailsOrderCard } from './DetailsOrderCard';
+import { orderActionsOf } from './orderActions';
+import { PriceDialog } from './PriceDialog';
+
+const CANCEL_RED = '#E53935';
+
+/** One order as the provider sees it, with the actions its status allows. */
+export function DelegateDetails({ id }: { id: unknown }) {
+  useLocale();
+  const context = useViewContext();
+  const [data] = useState(() => new DelegateDetailsData());
+  useEffect(() => {
+    void data.homeDetailsCubit.fetchHomeDetailsData(context, id);
+    return () => data.dispose();
+  }, [data, context, id]);
+  const state = useCubit(data.homeDetailsCubit);
+  const screen = useWindowDimensions();
+
+  const showPriceDialog = () =>
+    void overlayStore.openDialog(() => (
+      <PriceDialog
+        formKey={data.priceFormKey}
+        price={data.price}
+        onSend={() => void data.onAddPrice(context)}
+      />
+    ));
+
+  const actions = (model: HomeDetailsModel) => {
+    const { first, cancel } = orderActionsOf(model.orderStatus);
+    const slots = (first ? 1 : 0) + (cancel ? 1 : 0);
+    const width = (screen.width - 10) / Math.max(slots, 1) - 20;
+    return (
+      <SafeAreaView edges={['bottom']} style={styles.actions}>
+        {first === 'displayPrice' && (
+          <View style={styles.slot}>
+            <DefaultButton
+              testID="delegateDetails.displayPrice"
+              title={tr('displayPrice')}
+              width={width}
+              onTap={showPriceDialog}
+            />
+          </View>
+        )}
+        {first === 'chat' && (
+          <View style={styles.slot}>
+            <DefaultButton
+              testID="delegateDetails.chat"
+              title={tr('chat')}
+              width={width}
+              onTap={() => data.openChat(context, model, id)}
+            />
+          </View>
+        )}
+        {cancel && (
+          <View style={styles.slot}>
+            <DefaultButton
+              testID="delegateDetails.cancel"
+              title={tr('cancelOrders')}
+              color={CANCEL_RED}
+              width={width}
+              onTap={() => void data.onCancelOrder(context, id)}
+            />
+          </View>
+        )}
+      </SafeAreaView>
+    );
+  };
+
+  const content = () => {
+    if (!(state instanceof MyListUpdated)) {
+      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
+    }
+    const model = state.data;
+    if (!model) {
+      return (
+        <LoadFailed
+          testID="delegateDetails.failed"
+          onRetry={() => void data.homeDetailsCubit.fetchHomeDetailsData(context, id)}
+        />
+      );
+    }
+    return (
+      <View style={styles.loaded}>
+        <DetailsOrderCard model={model} />
+        {actions(model)}
+      </View>
+    );
+  };
+
+  return (
+    <View testID="screen.DelegateDetails" style={styles.page}>
+      <DefaultAppBar title={tr('details')} />
+      <View style={styles.panel}>{content()}</View>
+    </View>
+  );
 }
 
-export function DelegateDetails(props: DelegateDetailsProps) {
-  return <PlaceholderScreen name="DelegateDetails" path="/delegate-details" values={props} />;
-}
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.primary },
+  panel: {
+    flex: 1,
+    backgroundColor: MyColors.white,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loaded: { flex: 1, justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', paddingHorizontal: 5 },
+  slot: { flex: 1 },
+});

@@ -25,10 +25,12 @@ export interface DrawerShellProps {
   /** The route of the shell, whose page the system back button never leaves. */
   path: RoutePath;
   items: readonly MenuItem[];
+  /** False for a shell no guest enters (the provider's): its menu ignores the sign-in state. */
+  guestCase?: boolean;
 }
 
 /** A drawer shell: one page at a time, by the drawer index, beside the menu of its entries. */
-export function DrawerShell({ name, path, items }: DrawerShellProps) {
+export function DrawerShell({ name, path, items, guestCase = true }: DrawerShellProps) {
   const { cubits } = useViewContext();
   const [controller] = useState(() => new ZoomDrawerController());
   const screen = useWindowDimensions();
@@ -41,7 +43,7 @@ export function DrawerShell({ name, path, items }: DrawerShellProps) {
     <View testID={`screen.${name}`} style={styles.fill}>
       <ZoomDrawer
         controller={controller}
-        menuScreen={<MenuScreen items={items} onItem={updatePage} />}
+        menuScreen={<MenuScreen items={items} onItem={updatePage} guestCase={guestCase} />}
         mainScreen={<MainScreen items={items} />}
         slideWidth={slideWidthFor(screen.width, isDrawerRtl())}
         borderRadius={24}

@@ -20,14 +20,17 @@ const GUEST_HEADER_HEIGHT = 150;
 export interface MenuScreenProps {
   items: readonly MenuItem[];
   onItem: (index: number) => void;
+  /** False for a menu no guest reaches: header and logout show whatever the sign-in state holds. */
+  guestCase?: boolean;
 }
 
 /** The menu panel: the user's header, the entries the user may open, and logout or sign-in. */
-export function MenuScreen({ items, onItem }: MenuScreenProps) {
+export function MenuScreen({ items, onItem, guestCase = true }: MenuScreenProps) {
   const context = useViewContext();
   const { cubits, navigator } = context;
   const user = useCubit(cubits.userCubit).model;
-  const signedIn = useCubit(cubits.authCubit).isAuth;
+  // Signed in only with a user: the holder starts signed in before any user is restored.
+  const signedIn = (useCubit(cubits.authCubit).isAuth || !guestCase) && user != null;
   const current = useCubit(cubits.drawerCubit).index;
   const width = slideWidthFor(useWindowDimensions().width, isDrawerRtl());
   const visible = signedIn ? items : items.filter((item) => item.visibleToGuests);
