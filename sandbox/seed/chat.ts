@@ -18,6 +18,6 @@ export const seededMessages: readonly SeededMessage[] = [
   { userId: 7, createdAt: '10:00', body: 'السلام عليكم', type: 'text' },
   { userId: 8, createdAt: '10:02', body: 'Hello, how can I help?', type: 'text' },
   { userId: 7, createdAt: '10:05', body: '/sandbox-images/photo.png', type: 'file' },
-  { userId: 8, createdAt: '10:06', body: '/sandbox-images/avatar.png', type: 'file' },
+  { userId: 8, createdAt: '10:06', body: 'sandbox-images/avatar.png', type: 'file' },
   { userId: 8, createdAt: '10:07', body: 'location', type: 'map' },
 ];

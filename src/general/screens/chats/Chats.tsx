@@ -155,7 +155,8 @@ function RoomArea({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.white },
+  // Fills the page without growing with the list, so the input bar stays in view.
+  page: { ...StyleSheet.absoluteFill, backgroundColor: MyColors.white },
   room: { flex: 1 },
   list: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 20 },

@@ -39,6 +39,7 @@ export function ImageZoom({ images, index }: ImageZoomProps) {
   const [list] = useState(() => images ?? []);
   const [start] = useState(() => startIndex(index, list.length));
   const current = useRef<string | undefined>(list[start]);
+  const [pageHeight, setPageHeight] = useState(0);
 
   const setChangeImage = (page: number) => {
     if (list[page] !== undefined) current.current = list[page];
@@ -91,8 +92,15 @@ export function ImageZoom({ images, index }: ImageZoomProps) {
         scrollEventThrottle={32}
         keyExtractor={(_, i) => String(i)}
         style={styles.pager}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        extraData={pageHeight}
         renderItem={({ item, index: page }) => (
-          <ZoomablePhoto url={item} width={width} testID={`imageZoom.page.${page}`} />
+          <ZoomablePhoto
+            url={item}
+            width={width}
+            height={pageHeight}
+            testID={`imageZoom.page.${page}`}
+          />
         )}
       />
     </View>

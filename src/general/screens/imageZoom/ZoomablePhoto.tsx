@@ -55,10 +55,12 @@ class PhotoZoom {
 export function ZoomablePhoto({
   url,
   width,
+  height,
   testID,
 }: {
   url: string;
   width: number;
+  height: number;
   testID: string;
 }) {
   const [zoom] = useState(() => new PhotoZoom());
@@ -69,7 +71,7 @@ export function ZoomablePhoto({
         testID={testID}
         style={[
           styles.page,
-          { width, transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
+          { width, height, transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
         ]}
       >
         <Image
@@ -85,5 +87,5 @@ export function ZoomablePhoto({
 }
 
 const styles = StyleSheet.create({
-  page: { height: '100%', backgroundColor: '#000000DE' },
+  page: { backgroundColor: '#000000DE' },
 });

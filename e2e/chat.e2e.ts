@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { SandboxPush } from '../sandbox/chat/ChatSandboxState';
+import type { LoggedRequest } from '../sandbox/state';
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
+const ROOM = { roomId: 7, orderId: 12, orderNum: 'ORD-12', total: '230' };
+const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' };
+const PROVIDER = { id: 8, name: 'Omar', type: 'provider', token: 'tok-provider-8' };
+
+type Account = typeof CUSTOMER;
+
+function signedIn(account: Account, lang: string) {
+  return {
+    user: JSON.stringify({ ...account, lang }),
+    token: account.token,
+  };
+}
+
+function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (
+        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
+      ).__marvidaTest;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+/** Opens the order's chat as a tapped chat notification does, on top of the drawer. */
+async function openChat(page: Page, url: string, account: Account, drawer: string) {
+  await page.goto(url);
+  await page.getByTestId(drawer).waitFor({ timeout: 8000 });
+  const payload = {
+    type: 'chat',
+    title: 'ORD-12',
+    body: '…',
+    room_id: String(ROOM.roomId),
+    order_id: String(ROOM.orderId),
+    order_num: ROOM.orderNum,
+    order_total: ROOM.total,
+    sender_name: account === CUSTOMER ? PROVIDER.name : CUSTOMER.name,
+  };
+  await hook(page, 'injectPush', { data: payload }, 'opened');
+  await page.getByTestId('screen.Chats').waitFor();
+  await page.getByTestId('chat.messages').waitFor();
+}
+
+async function control<T>(url: string, action: string, input: unknown): Promise<T> {
+  const answer = await fetch(`${url}/__sandbox/${action}`, {
+    method: 'POST',
+    body: JSON.stringify(input),
+  });
+  return (await answer.json()) as T;
+}
+
+const sent = (log: readonly LoggedRequest[], path: string) => log.filter((r) => r.path === path);
+const fields = (r: LoggedRequest) => Object.fromEntries(r.fields);
+
+for (const lang of ['ar', 'en'] as const) {
+  describe(`order chat, end of order and image viewer (${lang})`, () => {
+    let app: AppUnderTest;
+    before(async () => {
+      app = await startApp();
+    });
+    after(() => app.close());
+
+    it('the customer chats with text and a picture, sees the provider’s answer and saves a picture', async () => {
+      const page = await newAppPage(app.browser, { preferences: signedIn(CUSTOMER, lang) });
+      await openChat(page, app.url, CUSTOMER, 'screen.CustomerDrawer');
+      await page.getByTestId('chat.ownText.0').waitFor();
+
+      const text = lang === 'ar' ? 'مرحبا، متى التسليم؟' : 'Hello, when is the delivery?';
+      await page.getByTestId('chat.input').fill(text);
+      await page.getByTestId('chat.send').click();
+      await page.getByText(text).waitFor();
+      const [textSend] = sent(app.backend.log, '//api/save-message');
+      assert.deepEqual(fields(textSend), { room_id: '7', message: text, type: 'text' });
+      assert.equal(await page.getByTestId('chat.input').inputValue(), '');
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('chat.attach').click();
+      await (await chooser).setFiles(PICTURE);
+      await page.getByTestId('chat.ownImage.6').waitFor();
+      const imageSend = sent(app.backend.log, '//api/save-message')[1];
+      assert.equal(fields(imageSend).type, 'file');
+      assert.deepEqual(
+        imageSend.files.map((f) => [f.name, f.fileName]),
+        [['message', 'placeholder.png']],
+      );
+
+      const answer = lang === 'ar' ? 'غدًا إن شاء الله' : 'Tomorrow, as agreed';
+      const push = await control<SandboxPush>(app.url, 'chat-inject', {
+        roomId: ROOM.roomId,
+        from: PROVIDER.id,
+        body: answer,
+      });
+      await hook(page, 'injectPush', push.message);
+      await page.getByTestId('chat.otherText.7').waitFor();
+      assert.equal(await page.getByTestId('chat.otherText.7.body').textContent(), answer);
+      await screenshot(page, `chat-customer-${lang}`);
+
+      await page.getByTestId('chat.ownImage.6.image').click();
+      await page.getByTestId('screen.ImageZoom').waitFor();
+      await page.getByTestId('imageZoom.page.0.picture').waitFor();
+      await screenshot(page, `image-viewer-${lang}`);
+      const download = page.waitForEvent('download');
+      await page.getByTestId('imageZoom.save').click();
+      assert.equal((await download).suggestedFilename(), 'placeholder.png');
+      await page.getByTestId('imageZoom.back').click();
+      await page.getByTestId('chat.ownImage.6').waitFor();
+    });
+
+    it('the customer ends the order and rates the provider; the provider’s open chat ends', async () => {
+      const provider = await newAppPage(app.browser, { preferences: signedIn(PROVIDER, lang) });
+      await openChat(provider, app.url, PROVIDER, 'screen.DelegateDrawer');
+      assert.equal(await provider.getByTestId('chat.endOrder').count(), 0);
+      await screenshot(provider, `chat-provider-${lang}`);
+
+      const customer = await newAppPage(app.browser, { preferences: signedIn(CUSTOMER, lang) });
+      await openChat(customer, app.url, CUSTOMER, 'screen.CustomerDrawer');
+      await customer.getByTestId('chat.endOrder').click();
+      await customer.getByTestId('chat.rateDialog').waitFor();
+      assert.equal(sent(app.backend.log, '//api/finish-order/12').length, 1);
+      await customer.getByTestId('chat.rateDialog.star.4').click();
+      const comment = lang === 'ar' ? 'عمل ممتاز' : 'Excellent work';
+      await customer.getByTestId('chat.rateDialog.comment').fill(comment);
+      await screenshot(customer, `chat-rating-${lang}`);
+      await customer.getByTestId('chat.rateDialog.confirm').click();
+      await customer.getByTestId('screen.CustomerDrawer').waitFor();
+      await customer.getByTestId('screen.Chats').waitFor({ state: 'detached' });
+      const [rating] = sent(app.backend.log, '/api/rate');
+      assert.deepEqual(fields(rating), { comment, rate: '4.0', rated_id: '8' });
+
+      const pushes = await control<SandboxPush[]>(app.url, 'chat-pushes', { userId: PROVIDER.id });
+      const end = pushes.find((p) => p.message.data.body.includes('انهاء'));
+      assert.ok(end, 'the sandbox queued the end push for the provider');
+      await hook(provider, 'injectPush', end.message);
+      await provider.getByTestId('chat.endedOverlay').waitFor();
+      await provider.waitForTimeout(600); // its fade-in
+      await screenshot(provider, `chat-ended-${lang}`);
+      await provider.getByTestId('chat.endedBack').click();
+      await provider.getByTestId('screen.DelegateDrawer').waitFor();
+      await provider.getByTestId('screen.Chats').waitFor({ state: 'detached' });
+    });
+  });
+}
