@@ -41,7 +41,7 @@ async function visible(page: Page, testID: string): Promise<void> {
 
 /** Opens the drawer's menu: by the bar's menu button, or by a swipe towards the reading end. */
 async function openMenu(page: Page, lang: Lang): Promise<void> {
-  const button = page.getByTestId('customerAppBar.menu');
+  const button = page.getByTestId(/^(customer|delegate)AppBar\.menu$/).first();
   if (await button.isVisible()) {
     await button.click();
   } else {
@@ -280,6 +280,33 @@ describe('about, terms and contact', () => {
       const popup = page.waitForEvent('popup');
       await page.getByTestId('contactUs.social.twitter').click();
       assert.equal((await popup).url(), 'https://twitter.example/marvida');
+    });
+
+    it(`(d) in ${lang}: a provider opens about, terms and contact from the provider menu`, async () => {
+      const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
+      await page.goto(app.url);
+      await visible(page, 'screen.DelegateDrawer');
+      await drawerPage(page, lang, 3, 'aboutApp.text');
+      await visible(page, 'customerAppBar.menu');
+      await screenshot(page, `about-provider-${lang}`);
+      await drawerPage(page, lang, 4, 'appTerms.text');
+      await screenshot(page, `terms-provider-${lang}`);
+      await drawerPage(page, lang, 5, 'contactUs.social.youtube');
+      await visible(page, 'contactUs.message');
+      await page.getByTestId('contactUs.message').fill('From a provider');
+      await page.getByTestId('contactUs.send').click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="contactUs.message"]') as HTMLTextAreaElement)
+            ?.value === '',
+      );
+      const sent = app.backend.log.find((r) => r.path === '/api/contact-us');
+      assert.deepEqual(sent?.fields, [
+        ['user_id', '8'],
+        ['message', 'From a provider'],
+      ]);
+      await page.waitForTimeout(400);
+      await screenshot(page, `contact-provider-${lang}`);
     });
 
     it(`(d) in ${lang}: a guest's contact page has the links and no form`, async () => {
