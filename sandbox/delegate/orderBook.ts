@@ -74,7 +74,7 @@ function order(
     status,
     price: extra.price ?? null,
     paid: status === 'accepted' || status === 'finished',
-    roomId: extra.roomId ?? null,
+    roomId: extra.roomId ?? (status === 'offer' ? id : null),
   };
 }
 
@@ -116,6 +116,8 @@ export class OrderBook {
     if (found.status !== 'new' && found.status !== 'offer') return null;
     found.status = 'offer';
     found.price = price;
+    // The room opens with the offer: the order view hands it to the payment, and the payment to the chat.
+    found.roomId ??= found.id;
     return found;
   }
 
@@ -133,7 +135,7 @@ export class OrderBook {
     return found;
   }
 
-  /** Paying an accepted order opens its chat room (the room takes the order's id). */
+  /** Paying an accepted order; its chat room (the room takes the order's id) is open from the offer on. */
   pay(orderId: number): SandboxOrder | null {
     const found = this.byId(orderId);
     if (!found || found.status !== 'accepted') return null;
