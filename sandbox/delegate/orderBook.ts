@@ -49,7 +49,7 @@ const seed = (): SandboxOrder[] => [
   order(13, 7, 8, 5, 'refused', 'Photos of a graduation party', { price: '500' }),
   order(21, 7, 8, 7, 'new', 'تصوير قائمة طعام مطعم، 15 طبقًا'),
   order(22, 7, 8, 3, 'new', 'Catalogue photos of 10 watches'),
-  order(23, 7, 8, 5, 'offer', 'تصوير حفل زفاف', { price: '900' }),
+  order(23, 7, 8, 5, 'offer', 'تصوير حفل زفاف', { price: '900', roomId: 23 }),
   order(24, 7, 8, 7, 'finished', 'Photos of a bakery’s cakes', { price: '150', roomId: 24 }),
 ];
 
@@ -74,7 +74,7 @@ function order(
     status,
     price: extra.price ?? null,
     paid: status === 'accepted' || status === 'finished',
-    roomId: extra.roomId ?? (status === 'offer' ? id : null),
+    roomId: extra.roomId ?? null,
   };
 }
 
@@ -109,14 +109,16 @@ export class OrderBook {
     return withAddress;
   }
 
-  /** A price offer of the order's provider; a new offer replaces the earlier one. */
+  /**
+   * A price offer of the order's provider; a new offer replaces the earlier one. The offer gives
+   * the order its room (the order's id): the order view hands it to the payment and the chat.
+   */
   offer(orderId: number, providerId: number, price: string): SandboxOrder | null {
     const found = this.byId(orderId);
     if (!found || found.providerId !== providerId) return null;
     if (found.status !== 'new' && found.status !== 'offer') return null;
     found.status = 'offer';
     found.price = price;
-    // The room opens with the offer: the order view hands it to the payment, and the payment to the chat.
     found.roomId ??= found.id;
     return found;
   }
@@ -135,7 +137,7 @@ export class OrderBook {
     return found;
   }
 
-  /** Paying an accepted order; its chat room (the room takes the order's id) is open from the offer on. */
+  /** Paying an accepted order; its room is the one its offer opened. */
   pay(orderId: number): SandboxOrder | null {
     const found = this.byId(orderId);
     if (!found || found.status !== 'accepted') return null;

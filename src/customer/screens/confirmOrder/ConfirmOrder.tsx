@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: MyColors.primary,
   },
-  logo: { width: 60, height: 40 },
+  logo: { width: 60, height: 40, tintColor: MyColors.primary },
   cost: { justifyContent: 'space-between', borderTopWidth: 0.5, borderTopColor: MyColors.grey },
   waiting: { padding: 16 },
   answers: { flexDirection: 'row', justifyContent: 'center' },

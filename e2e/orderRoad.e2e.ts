@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { SandboxOrder } from '../sandbox/delegate/orderBook';
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+const TOKEN = 'tok-customer-7';
+type Lang = 'en' | 'ar';
+
+function customer(lang: Lang): Record<string, string> {
+  const user = { id: 7, name: 'Sara', type: 'user', lang, token: TOKEN, city_id: 1 };
+  return { user: JSON.stringify(user), token: TOKEN };
+}
+
+describe('the order road', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  const orders = () => app.backend.delegate.orders;
+
+  async function control(action: string, body: Record<string, unknown>): Promise<unknown> {
+    const answer = await fetch(`${app.url}/__sandbox/${action}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    assert.equal(answer.status, 200, `control ${action}`);
+    return answer.json();
+  }
+
+  /** An order of the seeded customer with provider 8's offer on it. */
+  async function orderWithOffer(price: number): Promise<SandboxOrder> {
+    const placed = (await control('orders', { customerId: 7, providerId: 8 })) as SandboxOrder;
+    await control('offer', { orderId: placed.id, price });
+    return placed;
+  }
+
+  /** Requests whose path ends with `path`, with their form fields. */
+  const sent = (path: string) =>
+    app.backend.log.filter((r) => r.path.endsWith(path)).map((r) => Object.fromEntries(r.fields));
+
+  async function signedIn(lang: Lang): Promise<Page> {
+    const page = await newAppPage(app.browser, { preferences: customer(lang) });
+    await page.goto(app.url);
+    await page.getByTestId('screen.CustomerDrawer').waitFor();
+    return page;
+  }
+
+  /** The orders page, then the card of that order in its tab. */
+  async function openOrder(page: Page, order: Pick<SandboxOrder, 'orderNum'>, finished = false) {
+    await page.goto(`${app.url}/Orders`);
+    await page.getByTestId('screen.Orders').waitFor();
+    if (finished) await page.getByTestId('orders.tab.1').click();
+    const tab = finished ? 'orders.finished' : 'orders.current';
+    await page.getByTestId(tab).waitFor();
+    await page
+      .getByTestId(new RegExp(`^${tab}\\.order\\.`))
+      .filter({ hasText: order.orderNum })
+      .click();
+    await page.getByTestId('confirmOrder.card').waitFor();
+  }
+
+  const toast = (page: Page, text: string) =>
+    page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`[${lang}] accepts an offer, pays on the hosted page and lands in the order's chat`, async () => {
+      app.backend.reset();
+      const order = await orderWithOffer(150);
+      const page = await signedIn(lang);
+      await openOrder(page, order);
+      await screenshot(page, `order-road-offer-${lang}`);
+      await page.getByTestId('confirmOrder.accept').click();
+      await page.getByTestId('screen.Payment').waitFor();
+      assert.deepEqual(sent('/api/user-answer-offer').at(-1), {
+        order_id: String(order.id),
+        status: 'accepted',
+      });
+      const frame = page.frameLocator('[data-testid="payment.webview"]');
+      await frame.locator('#pay').waitFor();
+      await screenshot(page, `order-road-invoice-${lang}`);
+      await frame.locator('#pay').click();
+      await toast(page, 'pay-success');
+      assert.equal(path(page), '/Payment');
+      await page.getByTestId('screen.Chats').waitFor({ timeout: 4000 });
+      assert.equal(path(page), '/Chats');
+      assert.equal(orders().byId(order.id)?.paid, true);
+      // The chat of the order's room (its number shown), opened with origin "pay".
+      await page.getByTestId('chat.messages').waitFor();
+      assert.match(
+        (await page.getByTestId('chat.orderNum').textContent()) ?? '',
+        new RegExp(order.orderNum),
+      );
+      assert.ok(app.backend.log.some((r) => r.path.endsWith(`/api/room-messages/${order.id}`)));
+      await screenshot(page, `order-road-chat-${lang}`);
+      await page.getByTestId('chat.back').click();
+      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      assert.equal(path(page), '/customer-drawer');
+    });
+
+    it(`[${lang}] a failed payment returns to the drawer with "pay-fail"`, async () => {
+      app.backend.reset();
+      const order = await orderWithOffer(90);
+      const page = await signedIn(lang);
+      await openOrder(page, order);
+      await page.getByTestId('confirmOrder.accept').click();
+      const frame = page.frameLocator('[data-testid="payment.webview"]');
+      await frame.locator('#fail').click();
+      await toast(page, 'pay-fail');
+      await page.getByTestId('screen.CustomerDrawer').waitFor({ timeout: 4000 });
+      assert.equal(path(page), '/customer-drawer');
+      assert.equal(orders().byId(order.id)?.paid, false);
+      assert.ok(app.backend.log.some((r) => r.path.includes('pay-fail-myfatoorah')));
+    });
+
+    it(`[${lang}] a refused offer returns to the drawer; a refused acceptance stays`, async () => {
+      app.backend.reset();
+      const refused = await orderWithOffer(200);
+      const page = await signedIn(lang);
+      await openOrder(page, refused);
+      await page.getByTestId('confirmOrder.refuse').click();
+      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      assert.equal(orders().byId(refused.id)?.status, 'refused');
+      assert.deepEqual(sent('/api/user-answer-offer').at(-1), {
+        order_id: String(refused.id),
+        status: 'refused',
+      });
+
+      const kept = await orderWithOffer(300);
+      app.backend.setFault('/api/user-answer-offer', {
+        key: 'fail',
+        msg: 'Offer expired',
+        times: 1,
+      });
+      await openOrder(page, kept);
+      await page.getByTestId('confirmOrder.accept').click();
+      await toast(page, 'Offer expired');
+      await page.waitForTimeout(500);
+      assert.equal(path(page), '/confirm-order');
+      assert.equal(await page.getByTestId('screen.Payment').count(), 0);
+      assert.equal(orders().byId(kept.id)?.status, 'offer');
+    });
+
+    it(`[${lang}] cancelling a new order returns to the drawer's home page`, async () => {
+      app.backend.reset();
+      const page = await signedIn(lang);
+      await openOrder(page, { orderNum: 'ORD-22' });
+      await page.getByTestId('confirmOrder.cancel').click();
+      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      assert.ok(
+        app.backend.log.some((r) => r.method === 'GET' && r.path.endsWith('/api/cancel-order/22')),
+      );
+      assert.equal(orders().byId(22)?.status, 'cancelled');
+    });
+
+    it(`[${lang}] shows the order view in each status and both tabs`, async () => {
+      app.backend.reset();
+      const page = await signedIn(lang);
+      for (const [num, finished, status] of [
+        ['ORD-21', false, 'new'],
+        ['ORD-23', false, 'offer'],
+        ['ORD-12', false, 'accepted'],
+        ['ORD-24', true, 'finished'],
+        ['ORD-13', true, 'refused'],
+      ] as const) {
+        await openOrder(page, { orderNum: num }, finished);
+        await screenshot(page, `order-road-view-${status}-${lang}`);
+        if (status === 'new') await page.getByTestId('confirmOrder.waiting').waitFor();
+      }
+      await page.goto(`${app.url}/Orders`);
+      await page.getByTestId('orders.current').waitFor();
+      await screenshot(page, `order-road-tab-current-${lang}`);
+      await page.getByTestId('orders.tab.1').click();
+      await page.getByTestId('orders.finished').waitFor();
+      await screenshot(page, `order-road-tab-finished-${lang}`);
+    });
+  }
+});
