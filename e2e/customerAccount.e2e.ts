@@ -125,7 +125,7 @@ describe('the customer account', () => {
       await page.close();
     });
 
-    it(`[${lang}] (a) a refused subscription keeps the course page`, async () => {
+    it(`[${lang}] (a) a refused subscription keeps the course page, which a reload leaves for the drawer`, async () => {
       const page = await signedIn(lang);
       await page.getByTestId('home.tab.courses').click();
       await page.getByTestId('home.course.0.details').click();
@@ -135,6 +135,11 @@ describe('the customer account', () => {
       await toast(page).getByText('closed', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('screen.SendSuccessfully').count(), 0);
       await visible(page, 'screen.CoursesDetails');
+
+      // A reload loses the course: the page gives way to the drawer.
+      await page.reload();
+      await visible(page, 'screen.CustomerDrawer', 10000);
+      assert.equal(await page.getByTestId('screen.CoursesDetails').count(), 0);
       await page.close();
     });
 
