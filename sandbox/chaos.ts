@@ -93,6 +93,8 @@ export class ChaosInjector {
   armed = false;
   private step = 0;
   private readonly seen = new Map<string, number>();
+  /** The browser sends a request again once when its kept-alive connection drops: drop that too. */
+  private dropped: { id: string; at: number } | null = null;
 
   constructor(readonly options: ChaosOptions) {}
 
@@ -109,12 +111,17 @@ export class ChaosInjector {
   take(method: string, path: string): Fault | null {
     if (!this.armed || this.injected.length >= this.options.budget) return null;
     const id = `${method} ${path}`;
+    if (this.dropped?.id === id && Date.now() - this.dropped.at < 2000) {
+      this.dropped = null;
+      return faultOf('drop', 0);
+    }
     const nth = (this.seen.get(id) ?? 0) + 1;
     this.seen.set(id, nth);
     const base = `${this.options.seed}|${this.step}|${id}|${nth}`;
     if (hashUnit(base) >= this.options.rate) return null;
     const kind = pickKind(hashUnit(`${base}|kind`));
     this.note(kind, method, path);
+    if (kind === 'drop') this.dropped = { id, at: Date.now() };
     return faultOf(kind, this.options.timeoutDelayMs);
   }
 }

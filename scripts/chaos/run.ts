@@ -176,11 +176,16 @@ class Run {
         (faults.length ? ` [${faults.map((f) => `${f.kind} ${f.path}`).join(', ')}]` : ''),
     );
     let outcome: 'ok' | 'stop' = 'ok';
+    const signedOut = await anyShown(page, SIGNED_OUT);
+    const blocked = faults.some((f) => f.kind === 'unauthorized' || f.kind === 'exitKey');
+    // A 401 or "exit" ends the session: the walk ends where the app took the user.
+    if (ready && blocked && (signedOut || (await shown(page, 'blockedCard')))) outcome = 'stop';
     if (!ready) {
-      const signedOut = await anyShown(page, SIGNED_OUT);
-      const blocked = faults.some((f) => f.kind === 'unauthorized' || f.kind === 'exitKey');
       if (faults.length === 0) {
-        this.stalls.push(`#${this.stepNo} ${walk.name} / ${step.name}: ${String(actError)}`);
+        const shot = join(outDir, `seed${seed}-step${this.stepNo}-stall.png`);
+        await page.screenshot({ path: shot }).catch(() => {});
+        const reason = String(actError).split('\n')[0];
+        this.stalls.push(`#${this.stepNo} ${walk.name} / ${step.name}: ${reason} (${shot})`);
         outcome = 'stop';
       } else if (blocked && (signedOut || (await canGoOn(page)))) {
         outcome = 'stop';

@@ -270,10 +270,10 @@ export const WALKS: readonly Walk[] = [
           await tap(page, 'chat.rateDialog.confirm');
         },
         ready: 'screen.CustomerDrawer',
+        // The drawer follows whatever the answer; only a thank-you would claim success.
         mutation: {
           path: /api\/rate$/,
-          succeeded: async ({ page }) =>
-            !(await shown(page, 'screen.Chats')) && (await shown(page, 'screen.CustomerDrawer')),
+          succeeded: ({ page, lang }) => toastSays(page, CUSTOMER_MSG.rated[lang]),
         },
       },
     ],
