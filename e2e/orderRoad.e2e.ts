@@ -50,9 +50,12 @@ describe('the order road', () => {
     return page;
   }
 
-  /** The orders page, then the card of that order in its tab. */
+  /** From a fresh start on the drawer's home: the menu's orders page, then that order's card. */
   async function openOrder(page: Page, order: Pick<SandboxOrder, 'orderNum'>, finished = false) {
-    await page.goto(`${app.url}/Orders`);
+    await page.goto(app.url);
+    await page.getByTestId('screen.Home').waitFor();
+    await page.getByTestId('customerAppBar.menu').click();
+    await page.getByTestId('menu.item.1').click();
     await page.getByTestId('screen.Orders').waitFor();
     if (finished) await page.getByTestId('orders.tab.1').click();
     const tab = finished ? 'orders.finished' : 'orders.current';
@@ -64,15 +67,46 @@ describe('the order road', () => {
     await page.getByTestId('confirmOrder.card').waitFor();
   }
 
+  /** Home, the first section, its first provider, the order form; a blank text is refused first. */
+  async function orderThroughForm(page: Page, lang: Lang): Promise<SandboxOrder> {
+    await page.getByTestId('home.section.0').click();
+    await page.getByTestId('category.row.0').click();
+    await page.getByTestId('details.sendOrder').click();
+    await page.getByTestId('screen.OrderDetails').waitFor();
+    await page.getByTestId('orderDetails.desc').fill('   ');
+    await page.getByTestId('orderDetails.send').click();
+    await page.getByTestId('orderDetails.desc.error').waitFor();
+    assert.equal(sent('/api/user-new-order').length, 0);
+    await screenshot(page, `order-road-form-refused-${lang}`);
+    await page.getByTestId('orderDetails.desc').fill(' Ten product photos on white \n');
+    await screenshot(page, `order-road-form-${lang}`);
+    await page.getByTestId('orderDetails.send').click();
+    await page.getByTestId('screen.SendSuccessfully').waitFor();
+    const placed = orders().orders[0];
+    assert.deepEqual(sent('/api/user-new-order'), [
+      {
+        section_id: String(placed.sectionId),
+        provider_id: String(placed.providerId),
+        desc: ' Ten product photos on white \n',
+      },
+    ]);
+    await screenshot(page, `order-road-sent-${lang}`);
+    await page.getByTestId('sendSuccessfully.backHome').click();
+    await page.getByTestId('screen.Home').waitFor();
+    assert.equal(path(page), '/customer-drawer');
+    return placed;
+  }
+
   const toast = (page: Page, text: string) =>
     page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });
   const path = (page: Page) => new URL(page.url()).pathname;
 
   for (const lang of ['en', 'ar'] as const) {
-    it(`[${lang}] accepts an offer, pays on the hosted page and lands in the order's chat`, async () => {
+    it(`[${lang}] orders from a provider page, accepts the offer, pays and lands in the chat`, async () => {
       app.backend.reset();
-      const order = await orderWithOffer(150);
       const page = await signedIn(lang);
+      const order = await orderThroughForm(page, lang);
+      await control('offer', { orderId: order.id, price: 150 });
       await openOrder(page, order);
       await screenshot(page, `order-road-offer-${lang}`);
       await page.getByTestId('confirmOrder.accept').click();
@@ -172,7 +206,9 @@ describe('the order road', () => {
         await screenshot(page, `order-road-view-${status}-${lang}`);
         if (status === 'new') await page.getByTestId('confirmOrder.waiting').waitFor();
       }
-      await page.goto(`${app.url}/Orders`);
+      await page.goto(app.url);
+      await page.getByTestId('customerAppBar.menu').click();
+      await page.getByTestId('menu.item.1').click();
       await page.getByTestId('orders.current').waitFor();
       await screenshot(page, `order-road-tab-current-${lang}`);
       await page.getByTestId('orders.tab.1').click();
