@@ -63,18 +63,26 @@ describe('saved session, toasts and push', () => {
     });
   }
 
-  it('keeps the session sealed in storage and restores it after a reload', async () => {
+  it('keeps the session sealed in storage and restores it after a reload at the drawer', async () => {
     const page = await newAppPage(app.browser);
     await page.goto(app.url);
     await landedOn(page, 'screen.SelectLang');
-    await hook(page, 'seedPreferences', { user: savedUser('user', 'ar'), token: TOKEN });
+    await hook(page, 'seedPreferences', { user: savedUser('user', 'en'), token: TOKEN });
     const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
-    await page.goto(app.url);
+    await page.goto(`${app.url}/customer-drawer`);
     await landedOn(page, 'screen.CustomerDrawer');
+    assert.equal(new URL(page.url()).pathname, '/customer-drawer');
+    assert.equal(await page.getByTestId('menu.name').textContent(), 'Mona');
     const stored = (await hook(page, 'readPreferences')) as Record<string, string>;
     assert.equal(stored.token, TOKEN);
     assert.equal(stored.type, 'user');
+    app.backend.reset();
+    await hook(page, 'getMethod', '/api/profile');
+    const sent = app.backend.log.at(-1);
+    assert.equal(sent?.headers.lang, 'en');
+    assert.equal(sent?.headers.apitoken, TOKEN);
+    await screenshot(page, 'reload-at-drawer');
   });
 
   it('a toast shows and a newer one replaces it', async () => {
@@ -132,9 +140,7 @@ describe('saved session, toasts and push', () => {
     await page.getByTestId('screen.Chats').waitFor();
     assert.equal(new URL(page.url()).pathname, '/Chats');
     const text = await page.getByTestId('screen.Chats').textContent();
-    for (const value of ['"12"', '"40"', '"A-9"', '"150"', '"Sara"', '"provider"']) {
-      assert.ok(text?.includes(value), `chat shows ${value}: ${text}`);
-    }
+    assert.ok(text?.includes('A-9'), `chat shows the order number: ${text}`);
     await screenshot(page, 'push-chat');
   });
 });

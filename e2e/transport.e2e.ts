@@ -80,7 +80,11 @@ describe('transport against the sandbox backend', () => {
     await card.waitFor();
     assert.equal(await page.getByTestId('blockedCard.message').textContent(), 'تم حظر حسابك');
     assert.deepEqual(await savedSession(page), []);
-    await page.waitForTimeout(400); // the card fades in over 300 ms
+    // The card fades in over 300 ms.
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="blockedCard"]')!).opacity === '1',
+    );
     await screenshot(page, 'blocked-account-card');
     await page.getByTestId('blockedCard.done').click();
     await page.getByTestId('screen.SelectLang').waitFor();
@@ -102,7 +106,9 @@ describe('transport against the sandbox backend', () => {
     app.backend.setFault('*', { drop: true });
     assert.deepEqual(await read(), live);
 
-    await page.waitForTimeout(1000); // the disk write follows the answer
+    await page.evaluate(() =>
+      (window as unknown as Required<HookWindow>).__marvidaTest.cacheWritesDone(),
+    );
     await page.reload();
     await page.waitForFunction(
       () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,

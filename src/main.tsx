@@ -5,7 +5,9 @@ import { navigationRef } from './general/utilities/routers/AppNavigator';
 import { AppFonts, loadAppFonts } from './general/utilities/myApp/AppFonts';
 import { MyApp } from './general/utilities/myApp/MyApp';
 import { LocalizationService } from './general/utilities/localization/LocalizationService';
+import { takeBrowserStartAddress } from './general/utilities/restart/browserStartAddress';
 import { RestartRoot } from './general/utilities/restart/RestartRoot';
+import { keepStartAddress } from './general/utilities/routers/startAddress';
 import { testBuild } from './general/utilities/testHooks/testBuild';
 
 function Root() {
@@ -23,6 +25,9 @@ function Root() {
 /** Program entry: the model registry first, then the root view. */
 export function main(): void {
   initializeJsonMapper();
+  keepStartAddress(
+    takeBrowserStartAddress((path) => testBuild.pages.some((page) => page.path === path)),
+  );
   testBuild.install();
   // The font files load while the localization service reads the saved locale.
   void loadAppFonts();

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SPLASH_DELAY_MS } from '@/general/screens/splash/Splash';
 
 import { LocalizationService } from '@/general/utilities/localization/LocalizationService';
 import { MyApp } from '@/general/utilities/myApp/MyApp';
@@ -29,6 +31,20 @@ export async function settle(ms = 400): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
+}
+
+/**
+ * Waits until `check` passes. Under fake timers each try moves time on a little and lets
+ * real I/O (the sandbox's answers) take its turn, so nothing waits out a fixed time.
+ */
+export function eventually(check: () => void): Promise<void> {
+  return waitFor(check, { timeout: 20000, interval: 20 });
+}
+
+/** Under fake timers: runs the splash's delay out and waits until its restore has left it. */
+export async function pastSplash(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(SPLASH_DELAY_MS));
+  await eventually(() => expect(stackNames()).not.toEqual(['/']));
 }
 
 /** Names of the pages on the stack, bottom first. */

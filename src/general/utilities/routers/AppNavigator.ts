@@ -84,6 +84,11 @@ export class AppNavigator {
     return this.open(path, record[0], (t) => StackActions.replace(t.name, t.params));
   }
 
+  /** Opens the route of an outside address (a browser address) on top; the not-found page when none matches. */
+  openAddress(address: string): Promise<unknown> {
+    return this.open(address, undefined, (t) => StackActions.push(t.name, t.params));
+  }
+
   /** Closes every page above the topmost page of that path; opens it alone when none is on the stack. */
   popUntil(path: RoutePath): void {
     for (const listener of this.popUntilListeners) listener();

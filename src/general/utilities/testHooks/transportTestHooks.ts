@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { apiBaseUrl } from '@/general/utilities/dioHelper/apiBaseUrl';
+import { diskWritesDone } from '@/general/utilities/dioHelper/cache/dioCacheStore';
 import { DioHelper, type Envelope } from '@/general/utilities/dioHelper/DioHelper';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -13,6 +14,8 @@ export interface TransportTestHooks {
   fetchCount(): Promise<number | null>;
   /** A plain axios GET of the same URL, for comparing costs. */
   bareGet(path: string, headers?: Record<string, string>): Promise<number>;
+  /** Resolves once every answer queued for the response cache's disk is written. */
+  cacheWritesDone(): Promise<void>;
 }
 
 /** Lets browser tests start requests as the app's own code does. */
@@ -26,6 +29,7 @@ export function installTransportTestHooks(): void {
     },
     bareGet: async (path, headers) =>
       (await axios.request({ url: apiBaseUrl() + path, headers })).status,
+    cacheWritesDone: diskWritesDone,
   };
   for (const [name, hook] of Object.entries(hooks)) exposeTestHook(name, hook);
 }

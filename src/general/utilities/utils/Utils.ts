@@ -6,6 +6,7 @@ import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
+import { openStartAddress } from '../routers/startAddress';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
 import { launchURL } from './launchURL';
@@ -127,6 +128,7 @@ export class Utils {
       if (text != null) await Utils.clearSavedData();
       void Utils.changeLanguage('ar', context);
       void context.navigator.popAndPush('/select-lang');
+      openStartAddress(context.navigator, '/select-lang', 'none');
       return;
     }
     debugPrint(text);
@@ -138,9 +140,10 @@ export class Utils {
     GlobalState.set('type', user.type);
     selectUserCubit.setSelectUser(context, user.type ?? '');
     GlobalState.set('token', await Utils.getUserToken());
-    void context.navigator.pushAndClear(
-      user.type === 'user' ? '/customer-drawer' : '/delegate-drawer',
-    );
+    const customer = user.type === 'user';
+    const drawer = customer ? '/customer-drawer' : '/delegate-drawer';
+    void context.navigator.pushAndClear(drawer);
+    openStartAddress(context.navigator, drawer, customer ? 'customer' : 'provider');
   }
 
   /** One photo from the gallery, or null when the user cancels. */

@@ -14,14 +14,15 @@ import { DrawerPlaceholderData } from './DrawerPlaceholderData';
 export function DrawerPlaceholder({ name, path }: { name: string; path: string }) {
   const context = useViewContext();
   useCubit(context.cubits.userCubit);
-  const signedIn = useCubit(context.cubits.authCubit).isAuth;
   const user = Utils.getSavedUser(context);
+  // Signed in only with a user: the holder starts signed in before any user is restored.
+  const signedIn = useCubit(context.cubits.authCubit).isAuth && user != null;
   return (
     <View testID={`screen.${name}`} style={styles.page}>
       <MyText title={path} color={MyColors.black} size={16} />
       <MyText
         testID="drawer.user"
-        title={signedIn ? (user?.name ?? '') : tr('guest')}
+        title={signedIn ? (user.name ?? '') : tr('guest')}
         color={MyColors.black}
         size={14}
       />

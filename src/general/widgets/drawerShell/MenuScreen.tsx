@@ -29,7 +29,8 @@ export function MenuScreen({ items, onItem, guestCase = true }: MenuScreenProps)
   const context = useViewContext();
   const { cubits, navigator } = context;
   const user = useCubit(cubits.userCubit).model;
-  const signedIn = useCubit(cubits.authCubit).isAuth || !guestCase;
+  // Signed in only with a user: the holder starts signed in before any user is restored.
+  const signedIn = (useCubit(cubits.authCubit).isAuth || !guestCase) && user != null;
   const current = useCubit(cubits.drawerCubit).index;
   const width = slideWidthFor(useWindowDimensions().width, isDrawerRtl());
   const visible = signedIn ? items : items.filter((item) => item.visibleToGuests);

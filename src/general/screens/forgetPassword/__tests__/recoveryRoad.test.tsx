@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { eventually, pastSplash, renderApp, stackNames } from '@/testing/renderApp';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
 
 let testbed: Testbed;
@@ -8,25 +8,28 @@ beforeAll(async () => {
   testbed = await startTestbed();
 });
 afterAll(() => testbed.close());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(300);
-};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function atForgetPassword() {
   await saveToken(null);
   testbed.sandbox.state.reset();
   testbed.resetUi();
   const app = await renderApp();
-  await settle(2300);
+  await pastSplash();
   await act(async () => void app.navigator.pushAndClear('/Login'));
-  await settle(300);
+  await eventually(() => expect(stackNames()).toEqual(['/Login']));
   await press('login.forgetPassword');
+  await eventually(() => expect(stackNames()).toEqual(['/Login', '/forget-password']));
   await type('forgetPassword.phone', '0500000001');
   await press('forgetPassword.send');
+  await eventually(() =>
+    expect(stackNames()).toEqual(['/Login', '/forget-password', '/reset-password']),
+  );
   return app;
 }
 
@@ -40,7 +43,7 @@ describe('the recovery road against the sandbox', () => {
     await type('resetPassword.confirmPassword', 'fresh-pass');
     await type('resetPassword.code', '5678');
     await press('resetPassword.confirm');
-    expect(stackNames()).toEqual(['/Login']);
+    await eventually(() => expect(stackNames()).toEqual(['/Login']));
     const update = testbed.sandbox.state.log.find((r) => r.path === '/api/forget-password/update');
     expect(update?.fields).toEqual([
       ['new_password', 'fresh-pass'],
@@ -51,7 +54,7 @@ describe('the recovery road against the sandbox', () => {
     await type('login.phone', '0500000001');
     await type('login.password', 'fresh-pass');
     await press('login.submit');
-    expect(stackNames()).toEqual(['/Login', '/customer-drawer']);
+    await eventually(() => expect(stackNames()).toEqual(['/Login', '/customer-drawer']));
   });
 
   it('a wrong code stays on the reset screen; back shows the phone still filled in', async () => {
@@ -60,11 +63,11 @@ describe('the recovery road against the sandbox', () => {
     await type('resetPassword.confirmPassword', 'fresh-pass');
     await type('resetPassword.code', '0000');
     await press('resetPassword.confirm');
+    await eventually(() => expect(testbed.toasts).toContain('الكود غير صحيح'));
     expect(stackNames()).toEqual(['/Login', '/forget-password', '/reset-password']);
-    expect(testbed.toasts).toContain('الكود غير صحيح');
 
     await press('resetPassword.back');
-    expect(stackNames()).toEqual(['/Login', '/forget-password']);
+    await eventually(() => expect(stackNames()).toEqual(['/Login', '/forget-password']));
     expect(screen.getByTestId('forgetPassword.phone').props.value).toBe('0500000001');
   });
 });

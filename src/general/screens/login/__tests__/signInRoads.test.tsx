@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
-import { loose, renderApp, settle, stackNames } from '@/testing/renderApp';
+import { eventually, loose, pastSplash, renderApp, stackNames } from '@/testing/renderApp';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
 
 const ACTIVATE = '/api/active_code';
+const LOGIN = '/api/sign-in';
 const SESSION_KEYS = ['user', 'token', 'deviceId'];
 
 let testbed: Testbed;
@@ -15,6 +16,9 @@ beforeAll(async () => {
 });
 afterAll(() => testbed.close());
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** The app past its splash, with the given pages on the stack. */
 async function appAt(...pages: [string, unknown?][]) {
   await saveToken(null);
@@ -22,26 +26,38 @@ async function appAt(...pages: [string, unknown?][]) {
   testbed.sandbox.state.reset();
   testbed.resetUi();
   const app = await renderApp();
-  await settle(2300);
+  await pastSplash();
   const [[first, firstRecord], ...rest] = pages;
   await act(async () => void loose(app.navigator).pushAndClear(first, firstRecord));
   for (const [page, record] of rest) {
-    await settle(0);
     await act(async () => void loose(app.navigator).push(page, record));
   }
-  await settle(300);
+  await eventually(() => expect(stackNames()).toEqual(pages.map(([name]) => name)));
   return app;
 }
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(300);
-};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** Presses a submit button and waits until its request was answered and its spinner is gone. */
+async function submit(testID: string, path: string) {
+  const sent = testbed.sandbox.state.log.filter((r) => r.path === path).length;
+  await press(testID);
+  await eventually(() => {
+    expect(testbed.sandbox.state.log.filter((r) => r.path === path)).toHaveLength(sent + 1);
+    expect(screen.queryByTestId(`${testID}.loading`, { includeHiddenElements: true })).toBeNull();
+  });
+}
+
+async function toLogin(type: 'user' | 'provider' = 'user') {
+  if (type === 'provider') await press('selectUser.provider');
+  await press('selectUser.next');
+  await eventually(() => expect(stackNames().at(-1)).toBe('/Login'));
+}
 
 async function signIn(phone: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('login.phone'), phone);
   await fireEvent.changeText(screen.getByTestId('login.password'), password);
-  await press('login.submit');
+  await submit('login.submit', LOGIN);
 }
 
 describe('where the sign-in screen leads', () => {
@@ -65,55 +81,50 @@ describe('where the sign-in screen leads', () => {
       false,
     ],
     ['a refused password', 'user', '0500000001', 'wrong-pass', [], false],
-  ])(
-    '%s',
-    async (_, type, phone, password, above, signedIn) => {
-      const app = await appAt(['/select-user']);
-      if (type === 'provider') await press('selectUser.provider');
-      await press('selectUser.next');
-      await signIn(phone, password);
-      await settle(300);
+  ])('%s', async (_, type, phone, password, above, signedIn) => {
+    const app = await appAt(['/select-user']);
+    await toLogin(type);
+    await signIn(phone, password);
 
-      expect(stackNames()).toEqual(['/select-user', '/Login', ...above]);
-      expect(SESSION_KEYS.every((k) => preferences.getString(k) != null)).toBe(signedIn);
-      expect(app.context().cubits.userCubit.state.model != null).toBe(signedIn);
-      expect(screen.getByTestId('login.submit', { includeHiddenElements: true })).toBeTruthy();
-      if (!signedIn && above.length === 0) {
-        expect(testbed.toasts).toEqual(['بيانات الدخول غير صحيحة']);
-        expect(screen.getByTestId('login.password').props.value).toBe('wrong-pass');
-      }
-    },
-    20000,
-  );
+    expect(stackNames()).toEqual(['/select-user', '/Login', ...above]);
+    expect(SESSION_KEYS.every((k) => preferences.getString(k) != null)).toBe(signedIn);
+    expect(app.context().cubits.userCubit.state.model != null).toBe(signedIn);
+    expect(screen.getByTestId('login.submit', { includeHiddenElements: true })).toBeTruthy();
+    if (!signedIn && above.length === 0) {
+      expect(testbed.toasts).toEqual(['بيانات الدخول غير صحيحة']);
+      expect(screen.getByTestId('login.password').props.value).toBe('wrong-pass');
+    }
+  });
 
   it('the guest entry opens the customer drawer as a guest, with no request and nothing saved', async () => {
     const app = await appAt(['/select-user']);
-    await press('selectUser.next');
+    await toLogin();
     await press('login.visitor');
-    expect(stackNames()).toEqual(['/select-user', '/Login', '/customer-drawer']);
+    await eventually(() =>
+      expect(stackNames()).toEqual(['/select-user', '/Login', '/customer-drawer']),
+    );
     expect(app.context().cubits.authCubit.state.isAuth).toBe(false);
     expect(testbed.sandbox.state.log).toEqual([]);
     expect(preferences.getString('user')).toBeNull();
-  }, 20000);
+  });
 });
 
 describe('activation', () => {
   it('a wrong code shows the server message and keeps the code; the right one returns to the typed sign-in, which then succeeds', async () => {
     await appAt(['/select-user']);
-    await press('selectUser.next');
+    await toLogin();
     await signIn('0500000003', 'activate-pass');
     expect(stackNames()).toEqual(['/select-user', '/Login', '/active-account']);
 
     testbed.toasts.length = 0;
     await fireEvent.changeText(screen.getByTestId('activeAccount.code'), '0000');
-    await press('activeAccount.submit');
+    await submit('activeAccount.submit', ACTIVATE);
     expect(testbed.toasts).toEqual(['الكود غير صحيح']);
     expect(screen.getByTestId('activeAccount.code').props.value).toBe('0000');
     expect(stackNames()).toEqual(['/select-user', '/Login', '/active-account']);
 
     await fireEvent.changeText(screen.getByTestId('activeAccount.code'), '1234');
-    await press('activeAccount.submit');
-    await settle(300);
+    await submit('activeAccount.submit', ACTIVATE);
     expect(stackNames()).toEqual(['/select-user', '/Login']);
     expect(screen.getByTestId('login.phone').props.value).toBe('0500000003');
     expect(screen.getByTestId('login.password').props.value).toBe('activate-pass');
@@ -129,11 +140,10 @@ describe('activation', () => {
       ],
     ]);
 
-    await press('login.submit');
-    await settle(300);
+    await submit('login.submit', LOGIN);
     expect(stackNames()).toEqual(['/select-user', '/Login', '/customer-drawer']);
     expect(preferences.getString('token')).toBe('tok-new-33');
-  }, 30000);
+  });
 
   it('after a registration, the right code returns to sign-in and removes the registration page', async () => {
     await appAt(
@@ -143,8 +153,7 @@ describe('activation', () => {
     );
     expect(stackNames()).toEqual(['/Login', '/customer-register', '/active-account']);
     await fireEvent.changeText(screen.getByTestId('activeAccount.code'), '1234');
-    await press('activeAccount.submit');
-    await settle(300);
+    await submit('activeAccount.submit', ACTIVATE);
     expect(stackNames()).toEqual(['/Login']);
-  }, 20000);
+  });
 });

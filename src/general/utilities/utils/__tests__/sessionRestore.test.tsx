@@ -5,7 +5,7 @@ import { currentLocale } from '@/general/utilities/localization/i18n';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { UserModel } from '@/general/models/UserModel';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { pastSplash, renderApp, settle, stackNames } from '@/testing/renderApp';
 import { readStoredPreferences } from '@/testing/storedPreferences';
 
 const TOKEN = 'T0KEN-secret-123';
@@ -19,19 +19,23 @@ async function startWith(entries: Record<string, string>) {
   for (const key of ['lang', 'type', 'user', 'token'] as const) GlobalState.remove(key);
   for (const [key, value] of Object.entries(entries)) await preferences.setString(key, value);
   const app = await renderApp();
-  await settle(2300);
+  await pastSplash();
   return app;
 }
 
 describe('session restore after the splash', () => {
   let logged: string[];
   beforeEach(() => {
+    jest.useFakeTimers();
     logged = [];
     jest.spyOn(console, 'log').mockImplementation((...parts) => {
       logged.push(parts.map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join(' '));
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
     ['no saved user', {} as Record<string, string>, '/select-lang', 'ar', 'ar-EG', null, 'user'],
@@ -80,30 +84,26 @@ describe('session restore after the splash', () => {
       'user',
       'user',
     ],
-  ])(
-    '%s',
-    async (_case, entries, page, lang, locale, type, selectedType) => {
-      const { context } = await startWith(entries);
-      const { userCubit, selectUserCubit, authCubit } = context().cubits;
-      expect(stackNames()).toEqual([page]);
-      expect(GlobalState.get('lang')).toBe(lang);
-      expect(currentLocale()).toBe(locale);
-      expect(selectUserCubit.state.type).toBe(selectedType);
-      expect(authCubit.state.isAuth).toBe(true);
-      if (entries.user) {
-        expect(userCubit.state.model?.name).toBe('Mona');
-        expect(GlobalState.get('user')).toBe(entries.user);
-        expect(GlobalState.get('type')).toBe(type);
-        expect(GlobalState.get('token')).toBe(TOKEN);
-        expect(preferences.getString('type')).toBe(selectedType);
-      } else {
-        expect(userCubit.state.model).toBeNull();
-        expect(GlobalState.get('token')).toBeUndefined();
-      }
-      expect(logged.join('\n')).not.toContain(TOKEN);
-    },
-    15000,
-  );
+  ])('%s', async (_case, entries, page, lang, locale, type, selectedType) => {
+    const { context } = await startWith(entries);
+    const { userCubit, selectUserCubit, authCubit } = context().cubits;
+    expect(stackNames()).toEqual([page]);
+    expect(GlobalState.get('lang')).toBe(lang);
+    expect(currentLocale()).toBe(locale);
+    expect(selectUserCubit.state.type).toBe(selectedType);
+    expect(authCubit.state.isAuth).toBe(true);
+    if (entries.user) {
+      expect(userCubit.state.model?.name).toBe('Mona');
+      expect(GlobalState.get('user')).toBe(entries.user);
+      expect(GlobalState.get('type')).toBe(type);
+      expect(GlobalState.get('token')).toBe(TOKEN);
+      expect(preferences.getString('type')).toBe(selectedType);
+    } else {
+      expect(userCubit.state.model).toBeNull();
+      expect(GlobalState.get('token')).toBeUndefined();
+    }
+    expect(logged.join('\n')).not.toContain(TOKEN);
+  });
 
   it.each([
     ['not JSON', '{"id": 7, "name": '],
@@ -120,7 +120,6 @@ describe('session restore after the splash', () => {
       expect(GlobalState.get('token')).toBeUndefined();
       expect(await readStoredPreferences()).toEqual({ locale: 'ar_EG' });
     },
-    15000,
   );
 });
 
