@@ -50,13 +50,20 @@ describe('the order road', () => {
     return page;
   }
 
+  /** The menu's orders page, once the menu has closed over it (the page takes no touch before). */
+  async function openOrdersPage(page: Page): Promise<void> {
+    await page.getByTestId('customerAppBar.menu').click();
+    await page.waitForTimeout(700);
+    await page.getByTestId('menu.item.1').click();
+    await page.waitForTimeout(700);
+    await page.getByTestId('screen.Orders').waitFor();
+  }
+
   /** From a fresh start on the drawer's home: the menu's orders page, then that order's card. */
   async function openOrder(page: Page, order: Pick<SandboxOrder, 'orderNum'>, finished = false) {
     await page.goto(app.url);
     await page.getByTestId('screen.Home').waitFor();
-    await page.getByTestId('customerAppBar.menu').click();
-    await page.getByTestId('menu.item.1').click();
-    await page.getByTestId('screen.Orders').waitFor();
+    await openOrdersPage(page);
     if (finished) await page.getByTestId('orders.tab.1').click();
     const tab = finished ? 'orders.finished' : 'orders.current';
     await page.getByTestId(tab).waitFor();
@@ -90,6 +97,8 @@ describe('the order road', () => {
         desc: ' Ten product photos on white \n',
       },
     ]);
+    await page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400); // the overlay fades out
     await screenshot(page, `order-road-sent-${lang}`);
     await page.getByTestId('sendSuccessfully.backHome').click();
     await page.getByTestId('screen.Home').waitFor();
@@ -97,6 +106,13 @@ describe('the order road', () => {
     return placed;
   }
 
+  /** The drawer is on top again: every page above it is gone from the document. */
+  async function backOnDrawer(page: Page): Promise<void> {
+    for (const above of ['screen.Chats', 'screen.Payment', 'screen.ConfirmOrder']) {
+      await page.getByTestId(above).waitFor({ state: 'detached', timeout: 4000 });
+    }
+    await page.getByTestId('screen.CustomerDrawer').waitFor();
+  }
   const toast = (page: Page, text: string) =>
     page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });
   const path = (page: Page) => new URL(page.url()).pathname;
@@ -133,8 +149,7 @@ describe('the order road', () => {
       assert.ok(app.backend.log.some((r) => r.path.endsWith(`/api/room-messages/${order.id}`)));
       await screenshot(page, `order-road-chat-${lang}`);
       await page.getByTestId('chat.back').click();
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
-      assert.equal(path(page), '/customer-drawer');
+      await backOnDrawer(page);
     });
 
     it(`[${lang}] a failed payment returns to the drawer with "pay-fail"`, async () => {
@@ -146,8 +161,7 @@ describe('the order road', () => {
       const frame = page.frameLocator('[data-testid="payment.webview"]');
       await frame.locator('#fail').click();
       await toast(page, 'pay-fail');
-      await page.getByTestId('screen.CustomerDrawer').waitFor({ timeout: 4000 });
-      assert.equal(path(page), '/customer-drawer');
+      await backOnDrawer(page);
       assert.equal(orders().byId(order.id)?.paid, false);
       assert.ok(app.backend.log.some((r) => r.path.includes('pay-fail-myfatoorah')));
     });
@@ -158,7 +172,7 @@ describe('the order road', () => {
       const page = await signedIn(lang);
       await openOrder(page, refused);
       await page.getByTestId('confirmOrder.refuse').click();
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      await backOnDrawer(page);
       assert.equal(orders().byId(refused.id)?.status, 'refused');
       assert.deepEqual(sent('/api/user-answer-offer').at(-1), {
         order_id: String(refused.id),
@@ -185,7 +199,7 @@ describe('the order road', () => {
       const page = await signedIn(lang);
       await openOrder(page, { orderNum: 'ORD-22' });
       await page.getByTestId('confirmOrder.cancel').click();
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      await backOnDrawer(page);
       assert.ok(
         app.backend.log.some((r) => r.method === 'GET' && r.path.endsWith('/api/cancel-order/22')),
       );
@@ -207,8 +221,8 @@ describe('the order road', () => {
         if (status === 'new') await page.getByTestId('confirmOrder.waiting').waitFor();
       }
       await page.goto(app.url);
-      await page.getByTestId('customerAppBar.menu').click();
-      await page.getByTestId('menu.item.1').click();
+      await page.getByTestId('screen.Home').waitFor();
+      await openOrdersPage(page);
       await page.getByTestId('orders.current').waitFor();
       await screenshot(page, `order-road-tab-current-${lang}`);
       await page.getByTestId('orders.tab.1').click();
