@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, type Lang, path, pushTo, received, signIn, visible } from './delegateRoads';
+import {
+  ACCOUNTS,
+  deliverPushes,
+  type Lang,
+  path,
+  received,
+  signIn,
+  visible,
+} from './delegateRoads';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
 
@@ -62,8 +70,8 @@ describe('the order road across both apps, each on its own storage', () => {
       assert.equal(placed.providerId, ACCOUNTS.provider.id);
       assert.equal(placed.status, 'new');
 
-      // The provider is told by push; the new order heads the home's list.
-      await pushTo(provider, { title: 'طلب جديد', body: desc, type: 'newOrder' });
+      // The backend's push reaches the provider's page; the new order heads the home's list.
+      assert.equal(await deliverPushes(app, provider, ACCOUNTS.provider.id), 1);
       await visible(provider, 'banner');
       await visible(provider, 'delegateHome.order.3');
       await screenshot(provider, `two-sides-provider-new-order-${providerLang}`);
