@@ -16,11 +16,7 @@ export class AvatarInitial extends AvatarState {
   }
 }
 
-export class AvatarUpdate extends AvatarState {
-  constructor(file: PickedFile) {
-    super(file);
-  }
-}
+export class AvatarUpdate extends AvatarState {}
 
 /** The identity image picked in the registration form. */
 export class AvatarCubit extends Cubit<AvatarState> {
