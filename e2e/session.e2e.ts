@@ -5,10 +5,12 @@ import type { Page } from 'playwright-core';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
 
-const TOKEN = 'e2e-token-secret-42';
+/** Tokens the sandbox knows, so the drawers' first loads are answered rather than logged out. */
+const TOKENS = { user: 'tok-customer-7', provider: 'tok-provider-8' } as const;
+const TOKEN = TOKENS.user;
 
-function savedUser(type: string, lang: string): string {
-  return JSON.stringify({ id: 3, name: 'Mona', type, lang, token: TOKEN });
+function savedUser(type: keyof typeof TOKENS, lang: string): string {
+  return JSON.stringify({ id: 3, name: 'Mona', type, lang, token: TOKENS[type] });
 }
 
 /** Runs a test hook of the test build. */
@@ -46,7 +48,7 @@ describe('saved session, toasts and push', () => {
     ],
     [
       'a saved provider',
-      { user: savedUser('provider', 'ar'), token: TOKEN },
+      { user: savedUser('provider', 'ar'), token: TOKENS.provider },
       '/delegate-drawer',
       'screen.DelegateDrawer',
     ],
@@ -58,7 +60,8 @@ describe('saved session, toasts and push', () => {
       await landedOn(page, screenID);
       assert.equal(new URL(page.url()).pathname, path);
       const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-      assert.ok(!raw.includes(TOKEN) && !raw.includes('Mona'), 'no clear session in localStorage');
+      const clear = Object.values(TOKENS).some((token) => raw.includes(token));
+      assert.ok(!clear && !raw.includes('Mona'), 'no clear session in localStorage');
       await screenshot(page, `restore-${path.slice(1)}`);
     });
   }
@@ -120,7 +123,7 @@ describe('saved session, toasts and push', () => {
 
   it('an injected chat message opens "/Chats" with its arguments', async () => {
     const page = await newAppPage(app.browser, {
-      preferences: { user: savedUser('provider', 'ar'), token: TOKEN },
+      preferences: { user: savedUser('provider', 'ar'), token: TOKENS.provider },
     });
     await page.goto(app.url);
     await landedOn(page, 'screen.DelegateDrawer');
