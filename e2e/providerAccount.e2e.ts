@@ -183,11 +183,12 @@ describe('the provider account: registration, approval, profile with bank data, 
         lang === 'ar' ? 'تصوير الأعراس' : 'Weddings',
       );
       const ticks = await Promise.all(
-        [0, 1, 2].map((i) =>
-          page.getByTestId(`delegateProfile.section.${i}`).getAttribute('aria-checked'),
-        ),
+        [0, 1, 2].map((i) => page.getByTestId(`delegateProfile.section.${i}`).textContent()),
       );
-      assert.deepEqual(ticks, ['true', 'false', 'true']);
+      assert.deepEqual(
+        ticks.map((text) => text?.includes('✓')),
+        [true, false, true],
+      );
       await visible(page, 'delegateProfile.idImage.saved');
 
       await page.getByTestId('delegateProfile.link.wallet').click();
