@@ -12,7 +12,10 @@ import { deferred } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
+import { RegisterInitial } from '@/customer/screens/customerRegister/cubit/RegisterCubit';
+
 import { DelegateRegister } from '../DelegateRegister';
+import { DelegateRegisterData } from '../DelegateRegisterData';
 
 const mockDelegate = {
   getCountries: jest.fn<Promise<CountriesModel[]>, []>(),
@@ -223,4 +226,16 @@ describe('DelegateRegister loading', () => {
       expect(screen.getByTestId('delegateRegister.name').props.value).toBe('Nour');
     },
   );
+});
+
+describe('DelegateRegister leaving', () => {
+  it('sets the flags back to the start and closes every holder', () => {
+    const data = new DelegateRegisterData();
+    data.registerCubit.onChangeTermsState();
+    data.dispose();
+    expect(data.registerCubit.state).toBeInstanceOf(RegisterInitial);
+    for (const holder of [data.registerCubit, data.genderCubit, data.citesCubit, data.avatarCubit])
+      expect(holder.isClosed).toBe(true);
+    expect(new DelegateRegisterData().registerCubit.state.terms).toBe(false);
+  });
 });
