@@ -16,6 +16,8 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly fields: readonly (readonly [string, string])[];
   readonly files: readonly { name: string; fileName: string; contentType: string; size: number }[];
+  /** Names of every part, text fields and files together, in the order sent. */
+  readonly partNames: readonly string[];
 }
 
 /** What a test makes a path answer instead of its usual answer. */
@@ -109,6 +111,7 @@ export class SandboxState {
           contentType: p.headers['content-type'] ?? '',
           size: p.body.length,
         })),
+      partNames: parts.map((p) => p.name),
     });
   }
 }
