@@ -27,7 +27,7 @@ const { values } = parseArgs({
   options: {
     seed: { type: 'string', default: '1' },
     faults: { type: 'string', default: '60' },
-    rate: { type: 'string', default: '0.3' },
+    rate: { type: 'string', default: '0.35' },
     out: { type: 'string', default: join('test-results', 'chaos') },
   },
 });
@@ -240,6 +240,7 @@ class Run {
     this.injector.note(kind, 'PUSH', JSON.stringify(message).slice(0, 60));
     const faults = this.injector.injected.slice(-1);
     const name = `push (${opened ? 'opened' : 'foreground'}) after ${after.name}`;
+    const before = page.url();
     const delivered = await injectPush(page, message, opened).catch((e: unknown) => e);
     await watch.settled();
     await page.waitForTimeout(400);
@@ -250,7 +251,7 @@ class Run {
     for (const f of found) await this.breach(page, walk, name, faults, f);
     console.log(`#${this.stepNo} ${name}: ${kind}`);
     // A push that opened a page leaves the walk where it was.
-    if (!(await readyShown(page, after.ready, 1500))) await page.goBack().catch(() => {});
+    if (page.url() !== before) await page.goBack().catch(() => {});
   }
 }
 

@@ -402,7 +402,8 @@ export const WALKS: readonly Walk[] = [
           await fill(page, 'register.password', 'mona-pass-1');
           await fill(page, 'register.confirmPassword', 'mona-pass-1');
           const terms = page.getByTestId('register.terms.box');
-          if ((await terms.getAttribute('aria-checked', { timeout: 6000 })) !== 'true')
+          // A ticked box shows its check mark.
+          if (!((await terms.textContent({ timeout: 6000 })) ?? '').includes('✓'))
             await tap(page, 'register.terms.box');
           await tap(page, 'register.submit');
         },
