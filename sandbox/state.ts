@@ -1,6 +1,7 @@
 import { ChatSandboxState } from './chat/ChatSandboxState';
 import { CustomerSandboxState } from './customer/CustomerSandboxState';
 import { DelegateSandboxState } from './delegate/DelegateSandboxState';
+import { newOrderPush } from './delegate/newOrderPush';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
 import { SEEDED_UNREAD_COUNT } from './seed/notifications';
@@ -45,6 +46,10 @@ export class SandboxState {
   readonly chat = new ChatSandboxState();
   readonly customer = new CustomerSandboxState();
   readonly delegate = new DelegateSandboxState();
+
+  constructor() {
+    this.delegate.orders.onPlaced = (order) => this.chat.pushes.push(newOrderPush(order));
+  }
 
   reset(): void {
     this.log.length = 0;

@@ -13,6 +13,7 @@ import {
   providerRow,
   tile,
 } from './catalogueRecords';
+import { keptAvatar } from './account';
 import { CUSTOMER_MSG as MSG } from './customerMessages';
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
@@ -167,13 +168,14 @@ const updateProfile: Endpoint = (request, state) =>
     const cityId = f.get('city_id');
     if (cityId != null && cityName(cityId, 'ar') == null) return say(request, 'fail', MSG.noCity);
     const previous = state.customer.profiles.get(user.id) ?? {};
+    const avatar = keptAvatar(request, state);
     state.customer.profiles.set(user.id, {
       ...previous,
       ...(f.get('name') != null ? { name: f.get('name') } : {}),
       ...(f.get('phone') != null ? { phone: f.get('phone') } : {}),
       ...(f.get('email') != null ? { email: f.get('email') } : {}),
       ...(cityId != null ? { cityId } : {}),
-      ...(f.has('avatar') ? { avatar: tile(request.headers.host, 'f8b195') } : {}),
+      ...(avatar ? { avatar } : {}),
     });
     return say(request, 'success', MSG.profileSaved);
   });

@@ -1,6 +1,6 @@
 import type { ApiAnswer, ApiRequest } from '../routes';
 import type { SandboxState } from '../state';
-import { seededUsers, type SeededUser } from '../seed/accounts';
+import { addSignedUpUser, seededUsers, type SeededUser } from '../seed/accounts';
 import { type Bilingual, langOf, pick, type SandboxLang } from '../seed/bilingual';
 import { imageUrl } from '../seed/images';
 import { DELEGATE_MSG } from './delegateMessages';
@@ -265,6 +265,15 @@ const signUp: Endpoint = (request, state) => {
     fields: new Map(request.fields),
     idImage: image ? { fileName: image.fileName, size: image.size } : null,
   });
+  addSignedUpUser({
+    id: userId,
+    phone: phone ?? '',
+    password: request.fields.get('password') ?? '',
+    name: request.fields.get('name') ?? '',
+    email: request.fields.get('email') ?? '',
+    type: request.fields.get('type') === 'provider' ? 'provider' : 'user',
+  });
+  state.customer.profiles.set(userId, { cityId: request.fields.get('city_id') });
   return say(request, 'success', DELEGATE_MSG.registered, { user_id: userId });
 };
 

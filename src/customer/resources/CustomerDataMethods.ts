@@ -1,8 +1,6 @@
 import { CategoryDetailsModel } from '@/customer/models/CategoryDetailsModel';
 import { CategoryModel } from '@/customer/models/CategoryModel';
-import { CitiesModel } from '@/customer/models/CitiesModel';
 import { ConfirmOrderModel } from '@/customer/models/ConfirmOrderModel';
-import { CountriesModel } from '@/customer/models/CountriesModel';
 import { CurrentOrderModel } from '@/customer/models/CurrentOrderModel';
 import { CustomerHomeModel } from '@/customer/models/CustomerHomeModel';
 import type { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
@@ -155,29 +153,6 @@ export class CustomerDataMethods {
       isLoading: true,
     });
     return this.sent(envelope);
-  }
-
-  /** A state-changing GET under the loading overlay; never answered from the stored answers. */
-  async onCancelOrder(id: unknown): Promise<boolean> {
-    const lang = this.lang();
-    const segment = pathId(id);
-    if (segment == null) return false;
-    const envelope = await this.dio().getMethod(`api/cancel-order/${segment}`, lang, {
-      isLoading: true,
-      cacheFallback: false,
-    });
-    return this.sent(envelope);
-  }
-
-  async getCountries(): Promise<CountriesModel[]> {
-    const envelope = await this.dio().getMethod('/api/countries-with-cities', this.lang());
-    return this.list(envelope, CountriesModel);
-  }
-
-  /** The cities; an empty list on failure (its callers treat none and empty alike). */
-  async getCites(): Promise<CitiesModel[]> {
-    const envelope = await this.dio().getMethod('/api/cities', this.lang());
-    return this.list(envelope, CitiesModel);
   }
 
   private record<T>(envelope: Envelope | null, read: ModelReader<T>): T | null {

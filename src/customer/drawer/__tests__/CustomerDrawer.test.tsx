@@ -28,6 +28,7 @@ jest.mock('@/customer/screens/subscribation/Subscribation', () => ({
   Subscribation: mockPage('Subscribation'),
 }));
 jest.mock('@/customer/screens/profile/Profile', () => ({ Profile: mockPage('Profile') }));
+jest.mock('@/general/screens/aboutApp/AboutApp', () => ({ AboutApp: mockPage('AboutApp') }));
 jest.mock('@/general/screens/appTerms/AppTerms', () => ({ AppTerms: mockPage('AppTerms') }));
 jest.mock('@/general/screens/contactUs/ContactUs', () => ({ ContactUs: mockPage('ContactUs') }));
 jest.mock('@/general/screens/generalNotification/GeneralNotification', () => ({
@@ -120,7 +121,7 @@ describe('choosing an entry', () => {
       expect(screen.getByTestId(`page.${name}`)).toBeTruthy();
     }
     await fireEvent.press(screen.getByTestId('menu.item.4'));
-    expect(screen.getByTestId('screen.AboutApp')).toBeTruthy();
+    expect(screen.getByTestId('page.AboutApp')).toBeTruthy();
   });
 
   it('the entry already shown keeps its page', async () => {

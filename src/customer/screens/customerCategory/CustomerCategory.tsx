@@ -1,10 +1,128 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { CategoryModel } from '@/customer/models/CategoryModel';
+import { useCubit } from '@/general/blocs/cubit/useCubit';
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
+import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { MyText, textFont } from '@/general/widgets/myText/MyText';
+
+import { CategoryData } from './CategoryData';
+import { MyListUpdated } from './cubit/CategoryCubit';
+import { ProviderRow } from './ProviderRow';
 
 export interface CustomerCategoryProps {
   name: string | null;
   sectionId: unknown;
 }
 
-export function CustomerCategory(props: CustomerCategoryProps) {
-  return <PlaceholderScreen name="CustomerCategory" path="/customer-category" values={props} />;
+const keyOf = (provider: CategoryModel, index: number) => `${index}:${provider.id}`;
+
+/** The providers of one section, with a search field and a filter sheet. */
+export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
+  const context = useViewContext();
+  const { locale } = useLocale();
+  const [data] = useState(() => new CategoryData(context, sectionId));
+  const state = useCubit(data.categoryCubit);
+  const search = useRef<TextInput>(null);
+
+  useEffect(() => {
+    data.fetch();
+    return () => data.categoryCubit.close();
+  }, [data]);
+
+  const openFilter = () => {
+    search.current?.blur();
+    data.openFilter();
+  };
+
+  const list = () => {
+    if (!(state instanceof MyListUpdated))
+      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
+    if (state.list.length === 0)
+      return (
+        <View testID="category.empty" style={styles.centre}>
+          <MyText title="لا يوجد نتائج" color={MyColors.black} size={14} />
+        </View>
+      );
+    return (
+      <FlatList
+        testID="category.list"
+        data={state.list}
+        keyExtractor={keyOf}
+        alwaysBounceVertical
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <MyText
+              title={tr('chooseMarvida')}
+              color={MyColors.black}
+              size={14}
+              fontWeight="bold"
+            />
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <ProviderRow provider={item} index={index} onTap={(id) => data.openProvider(id)} />
+        )}
+      />
+    );
+  };
+
+  return (
+    <View testID="screen.CustomerCategory" style={styles.page}>
+      <DefaultAppBar title={name ?? ''} />
+      <View style={styles.bar}>
+        <TextInput
+          ref={search}
+          testID="category.search"
+          placeholder={tr('searchHere')}
+          placeholderTextColor={MyColors.grey}
+          returnKeyType="search"
+          autoCorrect={false}
+          onChangeText={(text) => data.onChangeSearch(text)}
+          onSubmitEditing={(e) => data.onSubmitSearch(e.nativeEvent.text)}
+          style={[styles.search, textFont(locale, 'normal')]}
+        />
+        <Pressable
+          testID="category.filter"
+          accessibilityRole="button"
+          onPress={openFilter}
+          style={styles.filter}
+        >
+          <AppIcon name="sort" size={24} color={MyColors.white} />
+        </Pressable>
+      </View>
+      {list()}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MyColors.white },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  search: {
+    flex: 1,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: MyColors.greyPalette[300],
+    paddingHorizontal: 12,
+    fontSize: 13,
+    color: MyColors.black,
+  },
+  filter: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: MyColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
+});

@@ -73,7 +73,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new CategoryDetailsArguments({ id: 9 }),
-    { id: '9' },
+    {},
   ],
   [
     '/customer-category',
@@ -81,7 +81,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new CustomerCategoryArguments({ name: 'Photo', sectionId: 4 }),
-    { name: '"Photo"', sectionId: '4' },
+    {},
   ],
   [
     '/Payment',
@@ -121,7 +121,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new CoursesDetailsArguments({ courseModel: course }),
-    { courseModel: JSON.stringify(course.toJson()) },
+    {},
   ],
   [
     '/confirm-order',
