@@ -31,8 +31,10 @@ describe('app start and routes', () => {
   });
 
   it('runs the restore first at any address, then opens the page there when the session allows', async () => {
-    const provider = JSON.stringify({ id: 4, name: 'Sami', type: 'provider', lang: 'en' });
-    const page = await newAppPage(app.browser, { preferences: { user: provider, token: 't' } });
+    const provider = JSON.stringify({ id: 8, name: 'Omar', type: 'provider', lang: 'en' });
+    const page = await newAppPage(app.browser, {
+      preferences: { user: provider, token: 'tok-provider-8' },
+    });
     await page.goto(`${app.url}/delegate-wallet`);
     await page.getByTestId('screen.Splash').waitFor();
     await page.getByTestId('screen.DelegateWallet').waitFor({ timeout: 10000 });

@@ -14,7 +14,12 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
  * back on the sandbox's origin; its address, or null when the update carries no picture.
  */
 export function keptAvatar(request: ApiRequest, state: SandboxState): string | null {
-  const file = request.files.find((f) => f.name === 'avatar');
+  return keptPicture(request, state, 'avatar');
+}
+
+/** The picture of a file part, kept and served back; its address, or null without one. */
+export function keptPicture(request: ApiRequest, state: SandboxState, part: string): string | null {
+  const file = request.files.find((f) => f.name === part);
   if (!file || file.body.length === 0) return null;
   const extension = file.fileName.split('.').pop()?.toLowerCase() ?? '';
   const path = state.chat.keepUpload({

@@ -13,6 +13,7 @@ import {
   providerRow,
   tile,
 } from './catalogueRecords';
+import { providerProfileFields } from '../delegate/account';
 import { keptAvatar } from './account';
 import { CUSTOMER_MSG as MSG } from './customerMessages';
 
@@ -157,8 +158,7 @@ const profile: Endpoint = (request, state) =>
       avatar: changes.avatar ?? base.avatar,
       city_id: cityId,
       city_title: cityName(cityId, lang),
-      id_image: null,
-      sections: user.type === 'provider' ? [{ id: 1, name: 'تصوير المناسبات', check: true }] : [],
+      ...providerProfileFields(request, state, user),
     });
   });
 
@@ -169,6 +169,7 @@ const updateProfile: Endpoint = (request, state) =>
     if (cityId != null && cityName(cityId, 'ar') == null) return say(request, 'fail', MSG.noCity);
     const previous = state.customer.profiles.get(user.id) ?? {};
     const avatar = keptAvatar(request, state);
+    if (user.type === 'provider') state.delegate.accounts.keep(request, state, user.id);
     state.customer.profiles.set(user.id, {
       ...previous,
       ...(f.get('name') != null ? { name: f.get('name') } : {}),

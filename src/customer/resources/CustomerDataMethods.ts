@@ -48,7 +48,7 @@ export class CustomerDataMethods {
     search = null,
     sectionId = null,
     sortType = null,
-  }: CategoryQuery = {}): Promise<CategoryModel[]> {
+  }: CategoryQuery = {}): Promise<CategoryModel[] | null> {
     const lang = this.lang();
     const query: BodyMap = {
       sortBy: sortType,
@@ -57,7 +57,8 @@ export class CustomerDataMethods {
       section_id: sectionId,
     };
     const envelope = await this.bare().getMethod('/api/all-providers', lang, { query });
-    return this.list(envelope, CategoryModel);
+    // No answer is a failure to show, not an empty section.
+    return envelope ? this.list(envelope, CategoryModel) : null;
   }
 
   async getCategoryDetails(id: unknown): Promise<CategoryDetailsModel | null> {

@@ -31,7 +31,7 @@ export class CustomerRepository {
     return this.data.getHomeData();
   }
 
-  getCategory(query: CategoryQuery = {}): Promise<CategoryModel[]> {
+  getCategory(query: CategoryQuery = {}): Promise<CategoryModel[] | null> {
     return this.data.getCategory(query);
   }
 
