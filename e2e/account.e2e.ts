@@ -9,13 +9,71 @@ type Lang = 'ar' | 'en';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
+const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' };
+const PROVIDER = { id: 8, name: 'خالد', type: 'provider', token: 'tok-provider-8' };
+
+/** The saved session of a seeded account, as sign-in leaves it. */
+function sessionOf(account: typeof CUSTOMER, lang: Lang) {
+  return { preferences: { user: JSON.stringify({ ...account, lang }), token: account.token } };
+}
+
+/** Runs a hook of the test build. */
+function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (
+        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
+      ).__marvidaTest;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
 async function visible(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
+  try {
+    await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
+  } catch (error) {
+    await screenshot(page, `failed-${testID}`);
+    throw error;
+  }
+}
+
+/** Opens the drawer's menu: by the bar's menu button, or by a swipe towards the reading end. */
+async function openMenu(page: Page, lang: Lang): Promise<void> {
+  const button = page.getByTestId('customerAppBar.menu');
+  if (await button.isVisible()) {
+    await button.click();
+  } else {
+    const box = await page.getByTestId('drawer.main').boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2;
+    const step = lang === 'ar' ? -15 : 15;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(x + i * step, y);
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(700);
+}
+
+/** Shows the drawer page of that menu index, once the menu has closed over it. */
+async function drawerPage(page: Page, lang: Lang, index: number, testID: string): Promise<void> {
+  await openMenu(page, lang);
+  try {
+    await page.getByTestId(`menu.item.${index}`).click({ timeout: 8000 });
+  } catch (error) {
+    await screenshot(page, `failed-menu-${index}`);
+    throw error;
+  }
+  await visible(page, testID);
+  await page.waitForTimeout(700);
 }
 
 /** The sign-in page reached by the first-run road, in the given language. */
 async function signInPage(page: Page, app: AppUnderTest, lang: Lang): Promise<void> {
-  await page.goto(`${app.url}/select-lang`);
+  await page.goto(app.url);
   await visible(page, 'screen.SelectLang');
   if (lang === 'en') await page.getByTestId('selectLang.en').click();
   await page.getByTestId('selectLang.next').click();
@@ -86,4 +144,124 @@ describe('password recovery', () => {
       assert.equal(await page.getByTestId('screen.ForgetPassword').count(), 0);
     });
   }
+});
+
+describe('notifications', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`(c) in ${lang}: a provider reaches them from a push banner; "newOrder" opens the order's details`, async () => {
+      const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
+      await page.goto(app.url);
+      await visible(page, 'screen.DelegateDrawer');
+      await hook(page, 'injectPush', { data: { type: 'newOrder', title: 'طلب جديد', body: '12' } });
+      await page.getByTestId('banner').click();
+      await visible(page, 'notifications.row.3');
+      assert.equal(path(page), '/general-notification');
+      const list = app.backend.log.find((r) => r.path === '//api/notifications');
+      assert.equal(list?.headers.apitoken, PROVIDER.token);
+      await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
+      await screenshot(page, `notifications-provider-${lang}`);
+
+      await page.getByTestId('notifications.row.0').click();
+      await visible(page, 'screen.DelegateDetails');
+      assert.equal(path(page), '/delegate-details');
+      await page.goBack();
+      await visible(page, 'notifications.row.1');
+      await page.getByTestId('notifications.row.1').click();
+      await visible(page, 'screen.DelegateDetails');
+      await page.goBack();
+      await page.getByTestId('notifications.leave').click();
+      await visible(page, 'screen.DelegateDrawer');
+      assert.equal(path(page), '/delegate-drawer');
+    });
+  }
+});
+
+describe('about, terms and contact', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`(d) in ${lang}: a customer opens about, terms and contact from the menu and sends a message`, async () => {
+      const page = await newAppPage(app.browser, sessionOf(CUSTOMER, lang));
+      await page.goto(app.url);
+      await visible(page, 'screen.CustomerDrawer');
+
+      await drawerPage(page, lang, 4, 'aboutApp.text');
+      assert.equal(await page.getByTestId('appBar.back').count(), 0);
+      await visible(page, 'customerAppBar.menu');
+      await screenshot(page, `about-${lang}`);
+
+      await drawerPage(page, lang, 5, 'appTerms.text');
+      await visible(page, 'customerAppBar.menu');
+      await screenshot(page, `terms-${lang}`);
+
+      await drawerPage(page, lang, 6, 'contactUs.social.youtube');
+      await visible(page, 'contactUs.message');
+      await page.getByTestId('contactUs.send').click();
+      await visible(page, 'contactUs.message.error');
+      await screenshot(page, `contact-empty-refused-${lang}`);
+      await page.getByTestId('contactUs.message').fill('Hello from the walk');
+      await page.getByTestId('contactUs.send').click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="contactUs.message"]') as HTMLTextAreaElement)
+            ?.value === '',
+      );
+      const sent = app.backend.log.find((r) => r.path === '/api/contact-us');
+      assert.deepEqual(sent?.fields, [
+        ['user_id', '7'],
+        ['message', 'Hello from the walk'],
+      ]);
+      await page.waitForTimeout(400);
+      await screenshot(page, `contact-sent-${lang}`);
+
+      await page
+        .context()
+        .route(/\.example\//, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>social page</p>' }),
+        );
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('contactUs.social.twitter').click();
+      assert.equal((await popup).url(), 'https://twitter.example/marvida');
+    });
+
+    it(`(d) in ${lang}: a guest's contact page has the links and no form`, async () => {
+      const page = await newAppPage(app.browser);
+      await signInPage(page, app, lang);
+      await page.getByTestId('login.visitor').click();
+      await visible(page, 'screen.CustomerDrawer');
+      await drawerPage(page, lang, 6, 'contactUs.social.linkedin');
+      assert.equal(await page.getByTestId('contactUs.message').count(), 0);
+      assert.equal(await page.getByTestId('contactUs.send').count(), 0);
+      await screenshot(page, `contact-guest-${lang}`);
+    });
+  }
+
+  it('(d) terms opened by the route show the back arrow, and a failed load offers a retry', async () => {
+    const page = await newAppPage(app.browser, sessionOf(CUSTOMER, 'ar'));
+    await page.goto(app.url);
+    await visible(page, 'screen.CustomerDrawer');
+    app.backend.setFault('/api/terms', { key: 'fail', msg: 'تعذر', times: 1 });
+    await page.evaluate(() => {
+      history.pushState(null, '', '/app-terms');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await visible(page, 'appTerms.failed.retry');
+    await visible(page, 'appBar.back');
+    await screenshot(page, 'terms-failed-ar');
+    assert.equal(await page.getByTestId('customerAppBar.menu').count(), 0);
+    await page.getByTestId('appTerms.failed.retry').click();
+    await visible(page, 'appTerms.text');
+  });
 });

@@ -26,8 +26,9 @@ export async function signIn(
   account: { phone: string; password: string },
   type: 'user' | 'provider',
 ): Promise<void> {
-  await page.goto(`${app.url}/select-lang`);
-  await visible(page, 'screen.SelectLang');
+  // From the splash, which also sets up push messaging.
+  await page.goto(app.url);
+  await visible(page, 'screen.SelectLang', 10000);
   if (lang === 'en') await page.getByTestId('selectLang.en').click();
   await page.getByTestId('selectLang.next').click();
   await visible(page, 'welcome.page.0');
@@ -63,10 +64,17 @@ export async function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
-/** The session is gone: first run again, nothing saved. */
+/** What a session leaves in storage; the first-run page writes the locale afresh. */
+const SESSION_KEYS = ['user', 'token', 'deviceId', 'type', 'lang'];
+
+/** The session is gone: first run again, nothing of it saved. */
 export async function backAtFirstRun(page: Page): Promise<void> {
   await visible(page, 'screen.SelectLang', 10000);
-  assert.deepEqual(await storedKeys(page), []);
+  const stored = await storedKeys(page);
+  assert.deepEqual(
+    SESSION_KEYS.filter((key) => stored.includes(key)),
+    [],
+  );
 }
 
 /** The requests the sandbox got for a path (any doubled slash stripped). */

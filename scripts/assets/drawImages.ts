@@ -368,6 +368,16 @@ draw(
   white,
   union(ring(0.5, 0.5, 0.4, 0.07), triangleOf(0.4, 0.32, 0.4, 0.68, 0.7, 0.5)),
 );
+draw(
+  `${icons}/camera.png`,
+  96,
+  white,
+  union(
+    minus(outline(0.12, 0.3, 0.88, 0.8, 0.07), box(0.36, 0.26, 0.64, 0.34)),
+    box(0.36, 0.2, 0.64, 0.3),
+    ring(0.5, 0.55, 0.15, 0.07),
+  ),
+);
 // Gender marks of the provider rows.
 draw(
   `${out}/male.png`,

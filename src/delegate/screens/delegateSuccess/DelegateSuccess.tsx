@@ -23,7 +23,8 @@ export function DelegateSuccess() {
   const screen = useWindowDimensions();
   useSystemBack((leave) => {
     leave();
-    backToDelegateHome(context);
+    context.cubits.drawerCubit.setUpdateCurrent(0);
+    context.navigator.popUntil(DRAWER);
   });
   return (
     <View testID="screen.DelegateSuccess" style={styles.page}>

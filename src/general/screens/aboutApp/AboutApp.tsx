@@ -6,7 +6,7 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DescriptionPage } from '@/general/widgets/descriptionPage/DescriptionPage';
-import { GeneralPageBar } from '@/general/widgets/generalPageBar/GeneralPageBar';
+import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 
 import { AboutAppCubit } from './cubit/AboutAppCubit';
 
@@ -23,7 +23,7 @@ export function AboutApp() {
   }, [cubit]);
   return (
     <View testID="screen.AboutApp" style={styles.page}>
-      <GeneralPageBar title={tr('aboutApp')} />
+      <CustomerAppBar title={tr('aboutApp')} showBell={false} />
       <DescriptionPage
         testID="aboutApp"
         cubit={cubit}

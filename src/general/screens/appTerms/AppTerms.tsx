@@ -7,7 +7,7 @@ import { useLocale } from '@/general/utilities/localization/LocalizationService'
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DescriptionPage } from '@/general/widgets/descriptionPage/DescriptionPage';
-import { GeneralPageBar } from '@/general/widgets/generalPageBar/GeneralPageBar';
+import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 
 import { TermsCubit } from './cubit/TermsCubit';
 
@@ -33,7 +33,7 @@ export function AppTerms({ fromWhere }: AppTermsProps) {
       {fromWhere === 'register' ? (
         <DefaultAppBar title={title} />
       ) : (
-        <GeneralPageBar title={title} />
+        <CustomerAppBar title={title} showBell={false} />
       )}
       <DescriptionPage
         testID="appTerms"

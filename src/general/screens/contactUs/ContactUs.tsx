@@ -21,7 +21,7 @@ import { Validator } from '@/general/utilities/validator/Validator';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { GeneralImageScaffold } from '@/general/widgets/generalImageScaffold/GeneralImageScaffold';
-import { GeneralPageBar } from '@/general/widgets/generalPageBar/GeneralPageBar';
+import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
 
@@ -98,7 +98,7 @@ export function ContactUs() {
   const retry = () => void data.contactUsCubit.fetchContact(context);
   return (
     <View testID="screen.ContactUs" style={styles.page}>
-      <GeneralPageBar title={tr('contactUs')} />
+      <CustomerAppBar title={tr('contactUs')} showBell={false} />
       <View style={styles.body}>
         <GeneralImageScaffold image="assets/images/contact.png">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>

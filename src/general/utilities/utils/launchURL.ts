@@ -24,7 +24,7 @@ export function httpsLinkOf(link: string): string | null {
   return HTTPS_LINK.test(candidate) ? candidate : null;
 }
 
-/** Opens a web link outside the app (the in-app browser sheet on iOS); a link it cannot open gets a toast. */
+/** Opens a web link outside the app (the in-app browser sheet on iOS, a new tab on the web); a link it cannot open gets a toast. */
 export async function launchURL(link: string): Promise<void> {
   const url = httpsLinkOf(link);
   if (url == null || !(await canOpenURL(url))) {
@@ -32,5 +32,7 @@ export async function launchURL(link: string): Promise<void> {
     return;
   }
   if (Platform.OS === 'ios') await openBrowserAsync(url);
+  // In a browser the link gets its own tab; the app stays where it was.
+  else if (Platform.OS === 'web') window.open(url, '_blank', 'noopener');
   else await openURL(url);
 }

@@ -25,6 +25,7 @@ const icons = {
   star: require('../../../../assets/images/icons/star.png'),
   chat: require('../../../../assets/images/icons/chat.png'),
   clock: require('../../../../assets/images/icons/clock.png'),
+  camera: require('../../../../assets/images/icons/camera.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;

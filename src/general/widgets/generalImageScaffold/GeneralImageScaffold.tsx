@@ -48,8 +48,7 @@ export function GeneralImageScaffold({
 const styles = StyleSheet.create({
   box: { justifyContent: 'center', alignItems: 'center' },
   sheet: {
-    maxHeight: '100%',
-    flexShrink: 1,
+    flex: 1,
     marginTop: 100,
     paddingTop: 120,
     backgroundColor: MyColors.white,

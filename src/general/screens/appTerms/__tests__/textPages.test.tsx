@@ -3,9 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
+import { ZoomDrawer, ZoomDrawerController } from '@/general/widgets/zoomDrawer/ZoomDrawer';
+import { ZoomDrawerMotion } from '@/general/widgets/zoomDrawer/ZoomDrawerMotion';
 
 import { AboutApp } from '../../aboutApp/AboutApp';
 import { AppTerms } from '../AppTerms';
+import { ContactUs } from '../../contactUs/ContactUs';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -27,6 +30,31 @@ describe('AppTerms app bar by origin', () => {
     expect(screen.getByTestId('appBar')).toHaveTextContent('Terms and conditions');
     await fireEvent.press(screen.getByTestId('appBar.back'));
     expect(context.navigator.pop).toHaveBeenCalled();
+  });
+});
+
+describe('the pages inside a drawer', () => {
+  it.each([
+    ['terms', <AppTerms key="t" fromWhere="drawer" />],
+    ['about', <AboutApp key="a" />],
+    ['contact', <ContactUs key="c" />],
+  ])('%s show the menu button, which opens the drawer, and no back arrow', async (_, page) => {
+    const controller = new ZoomDrawerController();
+    const toggle = jest.spyOn(ZoomDrawerMotion.prototype, 'toggle');
+    await renderInContext(
+      <ZoomDrawer
+        controller={controller}
+        menuScreen={null}
+        mainScreen={page}
+        slideWidth={200}
+        borderRadius={20}
+        backgroundColor="#fff"
+        showShadow={false}
+      />,
+    );
+    expect(screen.queryByTestId('appBar.back')).toBeNull();
+    await fireEvent.press(screen.getByTestId('customerAppBar.menu'));
+    expect(toggle).toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, backAtFirstRun, path, pushTo, received, signIn, visible } from './delegateRoads';
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+const cards = (page: Page) => page.getByTestId(/^delegateHome\.order\.\d+$/);
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('delegateAppBar.menu').click();
+  await page.waitForTimeout(700);
+  await visible(page, 'menu.item.0');
+}
+
+/** A page without the provider bar (a later issue's placeholder): a swipe opens the menu. */
+async function swipeMenuOpen(page: Page, rtl: boolean): Promise<void> {
+  const [from, to] = rtl ? [300, 100] : [90, 290];
+  await page.mouse.move(from, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(from + ((to - from) * step) / 10, 402);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+  await visible(page, 'menu.item.0');
+}
+
+describe('the provider side: home, order details, offer, cancel, tabs, menu', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`in ${lang}: new orders, a price offer of 150, a cancel, the tabs and the menu`, async () => {
+      const page = await newAppPage(app.browser);
+      await signIn(page, app, lang, ACCOUNTS.provider, 'provider');
+      assert.equal(path(page), '/delegate-drawer');
+      await visible(page, 'delegateHome.order.2');
+      assert.equal(await cards(page).count(), 3);
+      await screenshot(page, `delegate-home-${lang}`);
+
+      // A customer orders; the backend's push marks it as new.
+      app.backend.delegate.orders.place({ customerId: 7, providerId: 8, desc: 'صور منتجات' });
+      await pushTo(page, { title: 'طلب جديد', body: 'سارة', type: 'newOrder' });
+      await visible(page, 'banner');
+      assert.equal(await page.getByTestId('banner.title').textContent(), 'طلب جديد');
+      await visible(page, 'delegateHome.order.3');
+      await screenshot(page, `delegate-home-new-order-${lang}`);
+
+      // The order with id 21 is the second card now.
+      await page.getByTestId('delegateHome.order.1').click();
+      await visible(page, 'delegateDetails.displayPrice');
+      assert.equal(path(page), '/delegate-details');
+      await screenshot(page, `delegate-details-${lang}`);
+
+      await page.getByTestId('delegateDetails.displayPrice').click();
+      await visible(page, 'priceDialog');
+      await page.getByTestId('priceDialog.send').click();
+      await visible(page, 'priceDialog.price.error');
+      assert.equal(received(app, 'POST', 'api/provider-order-offer').length, 0);
+      await page.getByTestId('priceDialog.price').fill('150');
+      await screenshot(page, `delegate-offer-dialog-${lang}`);
+      await page.getByTestId('priceDialog.send').click();
+      await visible(page, 'screen.DelegateSuccess');
+      assert.equal(await page.getByTestId('priceDialog').count(), 0);
+      const [offer] = received(app, 'POST', 'api/provider-order-offer');
+      assert.deepEqual(offer.fields, [
+        ['order_id', '21'],
+        ['price', '150'],
+      ]);
+      assert.equal(app.backend.delegate.orders.byId(21)?.status, 'offer');
+      await page.waitForTimeout(600);
+      await screenshot(page, `delegate-success-${lang}`);
+
+      // "backHome" (Arabic run) and the browser's back (English run) both lead home, never to the dialog.
+      if (lang === 'ar') await page.getByTestId('delegateSuccess.backHome').click();
+      else await page.goBack();
+      await visible(page, 'screen.DelegateHome');
+      await page.waitForTimeout(600);
+      assert.equal(path(page), '/delegate-drawer');
+      for (const gone of ['priceDialog', 'screen.DelegateDetails', 'screen.DelegateSuccess'])
+        assert.equal(await page.getByTestId(gone).count(), 0, gone);
+
+      // Cancel order 22 (the third card): back on the drawer's home.
+      await page.getByTestId('delegateHome.order.2').click();
+      await visible(page, 'delegateDetails.cancel');
+      await page.getByTestId('delegateDetails.cancel').click();
+      await visible(page, 'screen.DelegateHome');
+      assert.equal(path(page), '/delegate-drawer');
+      assert.equal(app.backend.delegate.orders.byId(22)?.status, 'cancelled');
+      assert.equal(received(app, 'GET', 'api/cancel-order/22').length, 1);
+
+      // The menu: eight entries; orders shows the tabs, and a current order opens its details.
+      await openMenu(page);
+      assert.equal(await page.getByTestId(/^menu\.item\.\d+$/).count(), 8);
+      await screenshot(page, `delegate-menu-${lang}`);
+      await page.getByTestId('menu.item.1').click();
+      await visible(page, 'screen.DelegateOrders');
+      await visible(page, 'orders.current.order.0');
+      await screenshot(page, `delegate-orders-current-${lang}`);
+      await page.getByTestId('orders.tab.1').click();
+      await visible(page, 'orders.finished.order.0');
+      await screenshot(page, `delegate-orders-finished-${lang}`);
+      await page.getByTestId('orders.tab.0').click();
+      await page.getByTestId('orders.current.order.0').click();
+      await visible(page, 'screen.DelegateDetails');
+      await page.close();
+    });
+  }
+
+  it('an account awaiting approval sees the notice; its link opens the profile page', async () => {
+    const page = await newAppPage(app.browser);
+    await signIn(page, app, 'ar', ACCOUNTS.pendingProvider, 'provider');
+    await visible(page, 'delegateHome.pending');
+    await screenshot(page, 'delegate-home-pending-ar');
+    await page.getByTestId('delegateHome.dataEdit').click();
+    await visible(page, 'screen.DelegateProfile');
+    app.backend.delegate.adminActivate(ACCOUNTS.pendingProvider.id);
+    await swipeMenuOpen(page, true);
+    await page.getByTestId('menu.item.0').click();
+    await visible(page, 'delegateHome.empty');
+    await page.close();
+  });
+
+  it('a "ban_user" push ends the session: first run, storage empty', async () => {
+    const page = await newAppPage(app.browser);
+    await signIn(page, app, 'en', ACCOUNTS.provider, 'provider');
+    await visible(page, 'delegateHome.order.0');
+    await pushTo(page, { type: 'ban_user', title: 'Blocked', body: 'Your account was blocked' });
+    await backAtFirstRun(page);
+    await page.close();
+  });
+
+  it('logout from the menu returns to the first run with the storage empty', async () => {
+    const page = await newAppPage(app.browser);
+    await signIn(page, app, 'en', ACCOUNTS.provider, 'provider');
+    await visible(page, 'delegateHome.order.0');
+    await openMenu(page);
+    await page.getByTestId('menu.logout').click();
+    await backAtFirstRun(page);
+    assert.equal(received(app, 'GET', 'api/logout').length, 1);
+    await page.close();
+  });
+});
