@@ -51,37 +51,36 @@ const probe = (rowSelector: string) => `
   });
 `;
 
-/** Scrolls the list element to its end, one step per frame; returns the frame times. */
+/** Scrolls the list element to its end, one step per frame; gives the frame times. */
 function scrollToEnd(page: Page, listSelector: string, step: number): Promise<number[]> {
-  return page.evaluate(
-    ([selector, px]) =>
-      new Promise<number[]>((resolve) => {
-        const list = document.querySelector(selector as string) as HTMLElement;
-        const frames: number[] = [];
-        let last = performance.now();
-        const tick = (now: number) => {
-          frames.push(now - last);
-          last = now;
-          const end = list.scrollHeight - list.clientHeight;
-          if (list.scrollTop >= end - 1) return resolve(frames.slice(1));
-          list.scrollTop = Math.min(end, list.scrollTop + (px as number));
-          requestAnimationFrame(tick);
-        };
+  return page.evaluate(`
+    new Promise((resolve) => {
+      const list = document.querySelector(${JSON.stringify(listSelector)});
+      const frames = [];
+      let last = performance.now();
+      const tick = (now) => {
+        frames.push(now - last);
+        last = now;
+        const end = list.scrollHeight - list.clientHeight;
+        if (list.scrollTop >= end - 1) return resolve(frames.slice(1));
+        list.scrollTop = Math.min(end, list.scrollTop + ${step});
         requestAnimationFrame(tick);
-      }),
-    [listSelector, step] as const,
-  );
+      };
+      requestAnimationFrame(tick);
+    })
+  `);
 }
 
 async function measure(page: Page, rowSelector: string, listSelector: string): Promise<Figures> {
-  const { painted, answered } = await page.evaluate(
-    () => (window as unknown as { bench: Promise<{ painted: number; answered: number }> }).bench,
+  const { painted, answered } = await page.evaluate<{ painted: number; answered: number }>(
+    'window.bench',
   );
   await page.waitForTimeout(500);
   const frames = await scrollToEnd(page, listSelector, STEP);
-  const lastRow = await page.locator(rowSelector.replace('.0"]', `.${PROVIDERS - 1}"]`)).count();
-  if (lastRow === 0) throw new Error('The list did not reach its last row');
+  // The scroll must have brought the last row in.
+  await page.locator(rowSelector.replace('.0"]', `.${PROVIDERS - 1}"]`)).waitFor({ timeout: 5000 });
   return { firstRows: painted - answered, frames };
+
 }
 
 async function bareBundle(api: string, rowHeight: number): Promise<string> {
@@ -100,7 +99,7 @@ async function bareBundle(api: string, rowHeight: number): Promise<string> {
   });
   writeFileSync(
     join(out, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style>
+    `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0;overflow:hidden}#root{display:flex;height:100%}</style>
 <script>window.benchApi=${JSON.stringify(api)};window.benchRowHeight=${rowHeight};</script></head>
 <body><div id="root"></div><script src="/bare.js"></script></body></html>`,
   );

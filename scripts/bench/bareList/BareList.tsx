@@ -25,7 +25,7 @@ function BareList() {
   return (
     <FlatList
       testID="bare.list"
-      style={{ height: '100%' }}
+      style={{ flex: 1 }}
       data={rows}
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item, index }) => (
