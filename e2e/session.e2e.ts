@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
 
-const TOKEN = 'e2e-token-secret-42';
+// The seeded customer's token: the drawer's home asks the sandbox, which refuses unknown tokens with 401.
+const TOKEN = 'tok-customer-7';
 
 function savedUser(type: string, lang: string): string {
   return JSON.stringify({ id: 3, name: 'Mona', type, lang, token: TOKEN });
