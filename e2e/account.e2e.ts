@@ -41,7 +41,7 @@ async function visible(page: Page, testID: string): Promise<void> {
 
 /** Opens the drawer's menu: by the bar's menu button, or by a swipe towards the reading end. */
 async function openMenu(page: Page, lang: Lang): Promise<void> {
-  const button = page.getByTestId('customerAppBar.menu');
+  const button = page.getByTestId(/^(customer|delegate)AppBar\.menu$/).first();
   if (await button.isVisible()) {
     await button.click();
   } else {
@@ -155,6 +155,52 @@ describe('notifications', () => {
   beforeEach(() => app.backend.reset());
 
   for (const lang of ['ar', 'en'] as const) {
+    it(`(b) in ${lang}: the customer's bell dot, the list clearing it, an offer and a 4-star rating`, async () => {
+      const page = await newAppPage(app.browser, sessionOf(CUSTOMER, lang));
+      await page.goto(app.url);
+      await visible(page, 'notifyIcon.dot');
+      await page.waitForTimeout(500);
+      await screenshot(page, `home-bell-dot-${lang}`);
+
+      await page.getByTestId('notifyIcon.bell').click();
+      await visible(page, 'notifications.row.1');
+      assert.equal(path(page), '/general-notification');
+      await screenshot(page, `notifications-customer-${lang}`);
+
+      await page.getByTestId('notifications.row.0').click();
+      await visible(page, 'screen.ConfirmOrder');
+      assert.equal(path(page), '/confirm-order');
+      assert.ok(app.backend.log.some((r) => r.path === '//api/order-details/12'));
+      await page.goBack();
+
+      await visible(page, 'notifications.row.1');
+      await page.getByTestId('notifications.row.1').click();
+      await visible(page, 'rateDialog.name');
+      await page.getByTestId('rateDialog.confirm').click();
+      await visible(page, 'rateDialog.comment.error');
+      await page.getByTestId('rateDialog.comment').fill('Lovely photos');
+      await page.getByTestId('rateDialog.confirm').click();
+      await page.getByTestId('toast.message').waitFor();
+      assert.equal(app.backend.log.filter((r) => r.path === '/api/rate').length, 0);
+      await page.getByTestId('rateDialog.star.4').click();
+      await page.waitForTimeout(300);
+      await screenshot(page, `rate-dialog-${lang}`);
+      await page.getByTestId('rateDialog.confirm').click();
+      await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
+      const rate = app.backend.log.find((r) => r.path === '/api/rate');
+      assert.deepEqual(rate?.fields, [
+        ['comment', 'Lovely photos'],
+        ['rate', '4.0'],
+        ['rated_id', '8'],
+      ]);
+
+      await page.getByTestId('notifications.leave').click();
+      await visible(page, 'screen.CustomerDrawer');
+      await visible(page, 'notifyIcon.bell');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('notifyIcon.dot').count(), 0);
+    });
+
     it(`(c) in ${lang}: a provider reaches them from a push banner; "newOrder" opens the order's details`, async () => {
       const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
       await page.goto(app.url);
@@ -234,6 +280,33 @@ describe('about, terms and contact', () => {
       const popup = page.waitForEvent('popup');
       await page.getByTestId('contactUs.social.twitter').click();
       assert.equal((await popup).url(), 'https://twitter.example/marvida');
+    });
+
+    it(`(d) in ${lang}: a provider opens about, terms and contact from the provider menu`, async () => {
+      const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
+      await page.goto(app.url);
+      await visible(page, 'screen.DelegateDrawer');
+      await drawerPage(page, lang, 3, 'aboutApp.text');
+      await visible(page, 'customerAppBar.menu');
+      await screenshot(page, `about-provider-${lang}`);
+      await drawerPage(page, lang, 4, 'appTerms.text');
+      await screenshot(page, `terms-provider-${lang}`);
+      await drawerPage(page, lang, 5, 'contactUs.social.youtube');
+      await visible(page, 'contactUs.message');
+      await page.getByTestId('contactUs.message').fill('From a provider');
+      await page.getByTestId('contactUs.send').click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="contactUs.message"]') as HTMLTextAreaElement)
+            ?.value === '',
+      );
+      const sent = app.backend.log.find((r) => r.path === '/api/contact-us');
+      assert.deepEqual(sent?.fields, [
+        ['user_id', '8'],
+        ['message', 'From a provider'],
+      ]);
+      await page.waitForTimeout(400);
+      await screenshot(page, `contact-provider-${lang}`);
     });
 
     it(`(d) in ${lang}: a guest's contact page has the links and no form`, async () => {

@@ -53,6 +53,21 @@ async function openChat(page: Page, url: string, account: Account, drawer: strin
   await page.getByTestId('chat.messages').waitFor();
 }
 
+/** Opens the drawer's menu as a swipe towards the reading end does. */
+async function swipeMenuOpen(page: Page, rtl: boolean): Promise<void> {
+  const box = await page.getByTestId('drawer.main').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  const step = rtl ? -15 : 15;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + i * step, y);
+  await page.mouse.up();
+  await page.getByTestId('menu.item.1').waitFor();
+  await page.waitForTimeout(600); // the menu ignores taps while it opens
+}
+
 async function control<T>(url: string, action: string, input: unknown): Promise<T> {
   const answer = await fetch(`${url}/__sandbox/${action}`, {
     method: 'POST',
@@ -149,6 +164,33 @@ for (const lang of ['ar', 'en'] as const) {
       await provider.getByTestId('chat.endedBack').click();
       await provider.getByTestId('screen.DelegateDrawer').waitFor();
       await provider.getByTestId('screen.Chats').waitFor({ state: 'detached' });
+    });
+
+    it('after paying an accepted offer the customer lands in the new room, whose back returns to the drawer', async () => {
+      const page = await newAppPage(app.browser, { preferences: signedIn(CUSTOMER, lang) });
+      await page.goto(app.url);
+      await page.getByTestId('screen.CustomerDrawer').waitFor({ timeout: 8000 });
+      await swipeMenuOpen(page, lang === 'ar');
+      await page.getByTestId('menu.item.1').click();
+      await page
+        .getByTestId(/^orders\.current\.order\.\d+$/)
+        .filter({ hasText: 'ORD-23' })
+        .click();
+      await page.getByTestId('confirmOrder.accept').click();
+      await page.frameLocator('iframe').locator('#pay').click();
+      await page.getByTestId('screen.Chats').waitFor({ timeout: 8000 });
+      await page.getByTestId('chat.profileBar').waitFor();
+      assert.equal(await page.getByTestId('chat.profileAvatar').count(), 0, 'a new room is empty');
+      await page.getByTestId('chat.input').fill('ORD-23');
+      await page.getByTestId('chat.send').click();
+      await page.getByTestId('chat.ownText.0').waitFor();
+      const send = sent(app.backend.log, '//api/save-message').at(-1);
+      assert.deepEqual(send && fields(send), { room_id: '23', message: 'ORD-23', type: 'text' });
+      await page.getByTestId('chat.back').click();
+      await page.getByTestId('screen.Chats').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('screen.Payment').count(), 0);
+      assert.equal(await page.getByTestId('screen.ConfirmOrder').count(), 0);
+      await page.getByTestId('screen.CustomerDrawer').waitFor();
     });
   });
 }

@@ -99,6 +99,7 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
       assert.equal(await page.getByTestId(/^menu\.item\.\d+$/).count(), 8);
       await screenshot(page, `delegate-menu-${lang}`);
       await page.getByTestId('menu.item.1').click();
+      await page.waitForTimeout(700);
       await visible(page, 'screen.DelegateOrders');
       await visible(page, 'orders.current.order.0');
       await screenshot(page, `delegate-orders-current-${lang}`);
@@ -122,6 +123,7 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
     app.backend.delegate.adminActivate(ACCOUNTS.pendingProvider.id);
     await swipeMenuOpen(page, true);
     await page.getByTestId('menu.item.0').click();
+    await page.waitForTimeout(700);
     await visible(page, 'delegateHome.empty');
     await page.close();
   });

@@ -55,6 +55,17 @@ export async function pushTo(page: Page, data: Record<string, string>): Promise<
   }, data);
 }
 
+/** Hands the pushes the backend queued for an account to that account's open page. */
+export async function deliverPushes(
+  app: AppUnderTest,
+  page: Page,
+  accountId: number,
+): Promise<number> {
+  const pushes = app.backend.chat.takePushes(accountId);
+  for (const push of pushes) await pushTo(page, push.message.data);
+  return pushes.length;
+}
+
 /** Names of the saved preferences in the page's storage. */
 export async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() =>

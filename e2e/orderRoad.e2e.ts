@@ -50,10 +50,20 @@ describe('the order road', () => {
     return page;
   }
 
-  /** The orders page, then the card of that order in its tab. */
-  async function openOrder(page: Page, order: Pick<SandboxOrder, 'orderNum'>, finished = false) {
-    await page.goto(`${app.url}/Orders`);
+  /** The menu's orders page, once the menu has closed over it (the page takes no touch before). */
+  async function openOrdersPage(page: Page): Promise<void> {
+    await page.getByTestId('customerAppBar.menu').click();
+    await page.waitForTimeout(700);
+    await page.getByTestId('menu.item.1').click();
+    await page.waitForTimeout(700);
     await page.getByTestId('screen.Orders').waitFor();
+  }
+
+  /** From a fresh start on the drawer's home: the menu's orders page, then that order's card. */
+  async function openOrder(page: Page, order: Pick<SandboxOrder, 'orderNum'>, finished = false) {
+    await page.goto(app.url);
+    await page.getByTestId('screen.Home').waitFor();
+    await openOrdersPage(page);
     if (finished) await page.getByTestId('orders.tab.1').click();
     const tab = finished ? 'orders.finished' : 'orders.current';
     await page.getByTestId(tab).waitFor();
@@ -64,15 +74,58 @@ describe('the order road', () => {
     await page.getByTestId('confirmOrder.card').waitFor();
   }
 
+  /** Home, the first section, its first provider, the order form; a blank text is refused first. */
+  async function orderThroughForm(page: Page, lang: Lang): Promise<SandboxOrder> {
+    await page.getByTestId('home.section.0').click();
+    await page.getByTestId('category.row.0').click();
+    await page.getByTestId('details.sendOrder').click();
+    await page.getByTestId('screen.OrderDetails').waitFor();
+    await page.getByTestId('orderDetails.desc').fill('   ');
+    await page.getByTestId('orderDetails.send').click();
+    await page.getByTestId('orderDetails.desc.error').waitFor();
+    assert.equal(sent('/api/user-new-order').length, 0);
+    await screenshot(page, `order-road-form-refused-${lang}`);
+    await page.getByTestId('orderDetails.desc').fill(' Ten product photos on white \n');
+    await screenshot(page, `order-road-form-${lang}`);
+    await page.getByTestId('orderDetails.send').click();
+    await page.getByTestId('screen.SendSuccessfully').waitFor();
+    const placed = orders().orders[0];
+    assert.deepEqual(sent('/api/user-new-order'), [
+      {
+        section_id: String(placed.sectionId),
+        provider_id: String(placed.providerId),
+        desc: ' Ten product photos on white \n',
+      },
+    ]);
+    await page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400); // the overlay fades out
+    await screenshot(page, `order-road-sent-${lang}`);
+    await page.getByTestId('sendSuccessfully.backHome').click();
+    await page.getByTestId('screen.Home').waitFor();
+    assert.equal(path(page), '/customer-drawer');
+    return placed;
+  }
+
+  /** The drawer is on top again: every page above it is gone, and the address is the drawer's. */
+  async function backOnDrawer(page: Page): Promise<void> {
+    for (const above of ['screen.Chats', 'screen.Payment', 'screen.ConfirmOrder']) {
+      await page.getByTestId(above).waitFor({ state: 'detached', timeout: 4000 });
+    }
+    await page.getByTestId('screen.CustomerDrawer').waitFor();
+    await page
+      .waitForFunction(() => location.pathname === '/customer-drawer', null, { timeout: 3000 })
+      .catch(() => assert.equal(path(page), '/customer-drawer'));
+  }
   const toast = (page: Page, text: string) =>
     page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });
   const path = (page: Page) => new URL(page.url()).pathname;
 
   for (const lang of ['en', 'ar'] as const) {
-    it(`[${lang}] accepts an offer, pays on the hosted page and lands in the order's chat`, async () => {
+    it(`[${lang}] orders from a provider page, accepts the offer, pays and lands in the chat`, async () => {
       app.backend.reset();
-      const order = await orderWithOffer(150);
       const page = await signedIn(lang);
+      const order = await orderThroughForm(page, lang);
+      await control('offer', { orderId: order.id, price: 150 });
       await openOrder(page, order);
       await screenshot(page, `order-road-offer-${lang}`);
       await page.getByTestId('confirmOrder.accept').click();
@@ -99,8 +152,7 @@ describe('the order road', () => {
       assert.ok(app.backend.log.some((r) => r.path.endsWith(`/api/room-messages/${order.id}`)));
       await screenshot(page, `order-road-chat-${lang}`);
       await page.getByTestId('chat.back').click();
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
-      assert.equal(path(page), '/customer-drawer');
+      await backOnDrawer(page);
     });
 
     it(`[${lang}] a failed payment returns to the drawer with "pay-fail"`, async () => {
@@ -112,8 +164,7 @@ describe('the order road', () => {
       const frame = page.frameLocator('[data-testid="payment.webview"]');
       await frame.locator('#fail').click();
       await toast(page, 'pay-fail');
-      await page.getByTestId('screen.CustomerDrawer').waitFor({ timeout: 4000 });
-      assert.equal(path(page), '/customer-drawer');
+      await backOnDrawer(page);
       assert.equal(orders().byId(order.id)?.paid, false);
       assert.ok(app.backend.log.some((r) => r.path.includes('pay-fail-myfatoorah')));
     });
@@ -124,7 +175,7 @@ describe('the order road', () => {
       const page = await signedIn(lang);
       await openOrder(page, refused);
       await page.getByTestId('confirmOrder.refuse').click();
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      await backOnDrawer(page);
       assert.equal(orders().byId(refused.id)?.status, 'refused');
       assert.deepEqual(sent('/api/user-answer-offer').at(-1), {
         order_id: String(refused.id),
@@ -151,7 +202,7 @@ describe('the order road', () => {
       const page = await signedIn(lang);
       await openOrder(page, { orderNum: 'ORD-22' });
       await page.getByTestId('confirmOrder.cancel').click();
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      await backOnDrawer(page);
       assert.ok(
         app.backend.log.some((r) => r.method === 'GET' && r.path.endsWith('/api/cancel-order/22')),
       );
@@ -172,7 +223,9 @@ describe('the order road', () => {
         await screenshot(page, `order-road-view-${status}-${lang}`);
         if (status === 'new') await page.getByTestId('confirmOrder.waiting').waitFor();
       }
-      await page.goto(`${app.url}/Orders`);
+      await page.goto(app.url);
+      await page.getByTestId('screen.Home').waitFor();
+      await openOrdersPage(page);
       await page.getByTestId('orders.current').waitFor();
       await screenshot(page, `order-road-tab-current-${lang}`);
       await page.getByTestId('orders.tab.1').click();

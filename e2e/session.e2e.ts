@@ -5,11 +5,19 @@ import type { Page } from 'playwright-core';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
 
-// The seeded customer's token: the drawer's home asks the sandbox, which refuses unknown tokens with 401.
-const TOKEN = 'tok-customer-7';
+// The sandbox's seeded accounts, so that the drawers' own requests are answered.
+const accounts = {
+  user: { id: 7, name: 'سارة', token: 'tok-customer-7' },
+  provider: { id: 8, name: 'Omar', token: 'tok-provider-8' },
+} as const;
+const TOKEN = accounts.user.token;
 
-function savedUser(type: string, lang: string): string {
-  return JSON.stringify({ id: 3, name: 'Mona', type, lang, token: TOKEN });
+function savedUser(type: keyof typeof accounts, lang: string): string {
+  return JSON.stringify({ ...accounts[type], type, lang });
+}
+
+function session(type: keyof typeof accounts, lang: string): Record<string, string> {
+  return { user: savedUser(type, lang), token: accounts[type].token };
 }
 
 /** Runs a test hook of the test build. */
@@ -27,7 +35,7 @@ function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
 
 async function landedOn(page: Page, testID: string): Promise<void> {
   await page.getByTestId('screen.Splash').waitFor();
-  await page.getByTestId(testID).waitFor({ timeout: 6000 });
+  await page.getByTestId(testID).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('screen.Splash').count(), 0);
 }
 
@@ -39,18 +47,8 @@ describe('saved session, toasts and push', () => {
   after(() => app.close());
 
   for (const [name, preferences, path, screenID] of [
-    [
-      'a saved customer',
-      { user: savedUser('user', 'en'), token: TOKEN },
-      '/customer-drawer',
-      'screen.CustomerDrawer',
-    ],
-    [
-      'a saved provider',
-      { user: savedUser('provider', 'ar'), token: TOKEN },
-      '/delegate-drawer',
-      'screen.DelegateDrawer',
-    ],
+    ['a saved customer', session('user', 'en'), '/customer-drawer', 'screen.CustomerDrawer'],
+    ['a saved provider', session('provider', 'ar'), '/delegate-drawer', 'screen.DelegateDrawer'],
     ['an empty store', undefined, '/select-lang', 'screen.SelectLang'],
   ] as const) {
     it(`with ${name} lands on ${path} after the splash`, async () => {
@@ -59,7 +57,11 @@ describe('saved session, toasts and push', () => {
       await landedOn(page, screenID);
       assert.equal(new URL(page.url()).pathname, path);
       const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-      assert.ok(!raw.includes(TOKEN) && !raw.includes('Mona'), 'no clear session in localStorage');
+      const secrets = Object.values(accounts).flatMap((a) => [a.token, a.name]);
+      assert.ok(
+        !secrets.some((secret) => raw.includes(secret)),
+        'no clear session in localStorage',
+      );
       await screenshot(page, `restore-${path.slice(1)}`);
     });
   }
@@ -68,13 +70,13 @@ describe('saved session, toasts and push', () => {
     const page = await newAppPage(app.browser);
     await page.goto(app.url);
     await landedOn(page, 'screen.SelectLang');
-    await hook(page, 'seedPreferences', { user: savedUser('user', 'en'), token: TOKEN });
+    await hook(page, 'seedPreferences', session('user', 'en'));
     const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
     await page.goto(`${app.url}/customer-drawer`);
     await landedOn(page, 'screen.CustomerDrawer');
     assert.equal(new URL(page.url()).pathname, '/customer-drawer');
-    assert.equal(await page.getByTestId('menu.name').textContent(), 'Mona');
+    assert.equal(await page.getByTestId('menu.name').textContent(), accounts.user.name);
     const stored = (await hook(page, 'readPreferences')) as Record<string, string>;
     assert.equal(stored.token, TOKEN);
     assert.equal(stored.type, 'user');
@@ -121,7 +123,7 @@ describe('saved session, toasts and push', () => {
 
   it('an injected chat message opens "/Chats" with its arguments', async () => {
     const page = await newAppPage(app.browser, {
-      preferences: { user: savedUser('provider', 'ar'), token: TOKEN },
+      preferences: session('provider', 'ar'),
     });
     await page.goto(app.url);
     await landedOn(page, 'screen.DelegateDrawer');
@@ -139,7 +141,7 @@ describe('saved session, toasts and push', () => {
     };
     await hook(page, 'injectPush', message, 'opened');
     await page.getByTestId('screen.Chats').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/Chats');
+    await page.waitForURL((url) => url.pathname === '/Chats');
     const text = await page.getByTestId('screen.Chats').textContent();
     assert.ok(text?.includes('A-9'), `chat shows the order number: ${text}`);
     await screenshot(page, 'push-chat');

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { hashUnit, reshapeBody } from './chaos';
 import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
 import { chatControl } from './chat/chatControl';
 import { customerIdEndpoint } from './customer/customerEndpoints';
@@ -61,6 +62,11 @@ function faultAnswer(fault: Fault, res: ServerResponse): ApiAnswer | null {
     res.end('{"key": "success", "msg": ');
     return null;
   }
+  if (fault.bare) {
+    res.writeHead(fault.status ?? 500, { 'content-type': 'text/plain' });
+    res.end('Internal Server Error');
+    return null;
+  }
   if (fault.key != null) {
     return {
       status: fault.status ?? 200,
@@ -119,31 +125,37 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       customerIdEndpoint(method, path) ??
       delegateEndpoint(method, path) ??
       chatIdEndpoint(method, path);
-    const answer = fault
-      ? faultAnswer(fault, res)
-      : endpoint
-        ? endpoint(
-            {
-              fields: new Map(
-                parts
-                  .filter((p) => p.fileName == null)
-                  .map((p) => [p.name, p.body.toString('utf8')]),
-              ),
-              headers,
-              query: new URLSearchParams(query),
-              files: parts
-                .filter((p) => p.fileName != null)
-                .map((p) => ({
-                  name: p.name,
-                  fileName: p.fileName ?? '',
-                  size: p.body.length,
-                  body: p.body,
-                })),
-            },
-            state,
-          )
-        : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
-    if (answer) sendJson(res, answer);
+    const answer =
+      fault && !fault.reshape
+        ? faultAnswer(fault, res)
+        : endpoint
+          ? endpoint(
+              {
+                fields: new Map(
+                  parts
+                    .filter((p) => p.fileName == null)
+                    .map((p) => [p.name, p.body.toString('utf8')]),
+                ),
+                headers,
+                query: new URLSearchParams(query),
+                files: parts
+                  .filter((p) => p.fileName != null)
+                  .map((p) => ({
+                    name: p.name,
+                    fileName: p.fileName ?? '',
+                    size: p.body.length,
+                    body: p.body,
+                  })),
+              },
+              state,
+            )
+          : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
+    if (answer && fault?.reshape)
+      sendJson(res, {
+        status: answer.status,
+        body: reshapeBody(answer.body, fault.reshape, hashUnit(`${method} ${path}`)),
+      });
+    else if (answer) sendJson(res, answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

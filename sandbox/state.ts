@@ -1,6 +1,8 @@
+import { ChaosInjector, type Reshape } from './chaos';
 import { ChatSandboxState } from './chat/ChatSandboxState';
 import { CustomerSandboxState } from './customer/CustomerSandboxState';
 import { DelegateSandboxState } from './delegate/DelegateSandboxState';
+import { newOrderPush } from './delegate/newOrderPush';
 import { GeneralSandboxState } from './general/GeneralSandboxState';
 import type { FormPart } from './multipart';
 import { SEEDED_UNREAD_COUNT } from './seed/notifications';
@@ -14,6 +16,8 @@ export interface LoggedRequest {
   readonly headers: Readonly<Record<string, string>>;
   readonly fields: readonly (readonly [string, string])[];
   readonly files: readonly { name: string; fileName: string; contentType: string; size: number }[];
+  /** Names of every part, text fields and files together, in the order sent. */
+  readonly partNames: readonly string[];
 }
 
 /** What a test makes a path answer instead of its usual answer. */
@@ -30,6 +34,10 @@ export interface Fault {
   readonly drop?: boolean;
   /** Answer 200 with a body that is not JSON. */
   readonly malformed?: boolean;
+  /** Answer with a plain-text body instead of the envelope. */
+  readonly bare?: boolean;
+  /** Answer as usual, with the envelope's "data" in a wrong shape. */
+  readonly reshape?: Reshape;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
 }
@@ -45,6 +53,12 @@ export class SandboxState {
   readonly chat = new ChatSandboxState();
   readonly customer = new CustomerSandboxState();
   readonly delegate = new DelegateSandboxState();
+  /** Seeded random faults (reliability runs); survives `reset`. */
+  chaos: ChaosInjector | null = null;
+
+  constructor() {
+    this.delegate.orders.onPlaced = (order) => this.chat.pushes.push(newOrderPush(order));
+  }
 
   reset(): void {
     this.log.length = 0;
@@ -67,7 +81,8 @@ export class SandboxState {
   /** The fault that applies to this request, counted as used. */
   takeFault(method: string, path: string): Fault | null {
     const fault = this.faults.get(path) ?? this.faults.get('*');
-    if (!fault || (fault.method && fault.method.toUpperCase() !== method)) return null;
+    if (!fault || (fault.method && fault.method.toUpperCase() !== method))
+      return this.chaos?.take(method, path) ?? null;
     if (fault.times != null && fault.used >= fault.times) return null;
     fault.used += 1;
     return fault;
@@ -96,6 +111,7 @@ export class SandboxState {
           contentType: p.headers['content-type'] ?? '',
           size: p.body.length,
         })),
+      partNames: parts.map((p) => p.name),
     });
   }
 }

@@ -50,7 +50,7 @@ const EXPECTED_FIELDS: readonly (readonly [string, string])[] = [
   ['ExperienceModel', 'id:i desc'],
   ['CommentsModel', 'id:i rate:i comment reported:b report_reason user_name user_avatar'],
   ['DelegateHomeModel', 'key:u data:[HomeModel]'],
-  ['WalletModel', 'balance:i text'],
+  ['WalletModel', 'balance:n text'],
   [
     'HomeDetailsModel',
     'id:i order_num section_name user_name user_address order_desc order_status has_offer:b room_id:u total:i',
@@ -71,6 +71,8 @@ function kindMark(kind: FieldKind): string {
   switch (kind.type) {
     case 'int':
       return 'i';
+    case 'number':
+      return 'n';
     case 'text':
       return 't';
     case 'bool':
@@ -109,12 +111,13 @@ describe('the model registry', () => {
     expect([
       count((mark) => mark === 't'),
       count((mark) => mark === 'i'),
+      count((mark) => mark === 'n'),
       count((mark) => mark === 'b'),
       count((mark) => mark === 'u'),
       count((mark) => /^[A-Z]/.test(mark)),
       count((mark) => mark.startsWith('[') && mark !== '[u]'),
       count((mark) => mark === '[u]'),
-    ]).toEqual([124, 40, 8, 11, 3, 9, 2]);
+    ]).toEqual([124, 39, 1, 8, 11, 3, 9, 2]);
   });
 
   describe.each(

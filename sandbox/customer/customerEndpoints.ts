@@ -13,6 +13,8 @@ import {
   providerRow,
   tile,
 } from './catalogueRecords';
+import { providerProfileFields } from '../delegate/account';
+import { keptAvatar } from './account';
 import { CUSTOMER_MSG as MSG } from './customerMessages';
 
 type Endpoint = (request: ApiRequest, state: SandboxState) => ApiAnswer;
@@ -161,8 +163,7 @@ const profile: Endpoint = (request, state) =>
       avatar: changes.avatar ?? base.avatar,
       city_id: cityId,
       city_title: cityName(cityId, lang),
-      id_image: null,
-      sections: user.type === 'provider' ? [{ id: 1, name: 'تصوير المناسبات', check: true }] : [],
+      ...providerProfileFields(request, state, user),
     });
   });
 
@@ -172,13 +173,15 @@ const updateProfile: Endpoint = (request, state) =>
     const cityId = f.get('city_id');
     if (cityId != null && cityName(cityId, 'ar') == null) return say(request, 'fail', MSG.noCity);
     const previous = state.customer.profiles.get(user.id) ?? {};
+    const avatar = keptAvatar(request, state);
+    if (user.type === 'provider') state.delegate.accounts.keep(request, state, user.id);
     state.customer.profiles.set(user.id, {
       ...previous,
       ...(f.get('name') != null ? { name: f.get('name') } : {}),
       ...(f.get('phone') != null ? { phone: f.get('phone') } : {}),
       ...(f.get('email') != null ? { email: f.get('email') } : {}),
       ...(cityId != null ? { cityId } : {}),
-      ...(f.has('avatar') ? { avatar: tile(request.headers.host, 'f8b195') } : {}),
+      ...(avatar ? { avatar } : {}),
     });
     return say(request, 'success', MSG.profileSaved);
   });

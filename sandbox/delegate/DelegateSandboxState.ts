@@ -1,5 +1,6 @@
 import type { SeededUser } from '../seed/accounts';
 import type { Bilingual } from '../seed/bilingual';
+import { ProviderAccounts, signedUpProvider } from './account';
 import { OrderBook } from './orderBook';
 import {
   seededBalances,
@@ -61,6 +62,8 @@ export class DelegateSandboxState {
   /** Providers the administrator approved since the last reset. */
   readonly adminActivated = new Set<number>();
   readonly registrations: SandboxRegistration[] = [];
+  /** Bank data, description, identity image and sections of each provider's profile. */
+  readonly accounts = new ProviderAccounts();
   private nextId = 1000;
 
   reset(): void {
@@ -69,6 +72,7 @@ export class DelegateSandboxState {
       list.reset();
     this.adminActivated.clear();
     this.registrations.length = 0;
+    this.accounts.reset();
     this.nextId = 1000;
   }
 
@@ -83,7 +87,8 @@ export class DelegateSandboxState {
 
   /** Whether sign-in and the home still answer "needAdminActive" for this account. */
   awaitsAdmin(user: SeededUser): boolean {
-    return user.status === 'needAdminActive' && !this.adminActivated.has(user.id);
+    const pending = user.status === 'needAdminActive' || signedUpProvider(this, user.id);
+    return pending && !this.adminActivated.has(user.id);
   }
 
   /** The administrator approves a provider that awaits it. */

@@ -1,6 +1,7 @@
 import type { ApiAnswer, ApiRequest } from '../routes';
 import type { SandboxState } from '../state';
-import { seededUsers, type SeededUser } from '../seed/accounts';
+import { keptPicture } from '../customer/account';
+import { addSignedUpUser, seededUsers, type SeededUser } from '../seed/accounts';
 import { type Bilingual, langOf, pick, type SandboxLang } from '../seed/bilingual';
 import { imageUrl } from '../seed/images';
 import { DELEGATE_MSG } from './delegateMessages';
@@ -117,7 +118,7 @@ function pictures(kind: 'works' | 'files'): Endpoint {
       request,
       state.delegate[kind].of(me.id).map((p) => ({
         id: p.id,
-        image: imageUrl(request.headers.host, p.image),
+        image: p.image.startsWith('http') ? p.image : imageUrl(request.headers.host, p.image),
       })),
     ),
   );
@@ -125,9 +126,9 @@ function pictures(kind: 'works' | 'files'): Endpoint {
 
 function addPicture(kind: 'works' | 'files'): Endpoint {
   return asProvider((request, state, me) => {
-    const file = request.files.find((f) => f.name === 'image');
-    if (!file) return fail(request, DELEGATE_MSG.noImage);
-    state.delegate[kind].of(me.id).push({ id: state.delegate.newId(), image: 'photo.png' });
+    const image = keptPicture(request, state, 'image');
+    if (!image) return fail(request, DELEGATE_MSG.noImage);
+    state.delegate[kind].of(me.id).push({ id: state.delegate.newId(), image });
     return say(request, 'success', DELEGATE_MSG.added);
   });
 }
@@ -265,6 +266,15 @@ const signUp: Endpoint = (request, state) => {
     fields: new Map(request.fields),
     idImage: image ? { fileName: image.fileName, size: image.size } : null,
   });
+  addSignedUpUser({
+    id: userId,
+    phone: phone ?? '',
+    password: request.fields.get('password') ?? '',
+    name: request.fields.get('name') ?? '',
+    email: request.fields.get('email') ?? '',
+    type: request.fields.get('type') === 'provider' ? 'provider' : 'user',
+  });
+  state.customer.profiles.set(userId, { cityId: request.fields.get('city_id') });
   return say(request, 'success', DELEGATE_MSG.registered, { user_id: userId });
 };
 

@@ -83,6 +83,8 @@ const FIRST_NEW_ID = 100;
 /** Every order of the sandbox: customers place and pay them, providers offer on or cancel them. */
 export class OrderBook {
   orders: SandboxOrder[] = seed();
+  /** Told of every placed order (the backend's push to its provider). */
+  onPlaced: ((order: SandboxOrder) => void) | null = null;
   private nextId = FIRST_NEW_ID;
 
   reset(): void {
@@ -106,6 +108,7 @@ export class OrderBook {
     );
     const withAddress = { ...placed, address: input.address ?? placed.address, createdAt: 'الآن' };
     this.orders.unshift(withAddress);
+    this.onPlaced?.(withAddress);
     return withAddress;
   }
 

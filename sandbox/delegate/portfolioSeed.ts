@@ -2,7 +2,7 @@ import type { Bilingual } from '../seed/bilingual';
 
 export interface SeededPicture {
   readonly id: number;
-  /** A seeded image name (served under the sandbox's image path). */
+  /** A seeded image name (served under the sandbox's image path), or an uploaded picture's address. */
   readonly image: string;
 }
 

@@ -1,4 +1,4 @@
-import { seededUsers, type SeededUser } from '../seed/accounts';
+import { forgetSignedUpUsers, seededUsers, type SeededUser } from '../seed/accounts';
 
 /** What the general endpoints change: activations and passwords. */
 export class GeneralSandboxState {
@@ -8,6 +8,7 @@ export class GeneralSandboxState {
   reset(): void {
     this.activated.clear();
     this.passwords.clear();
+    forgetSignedUpUsers();
   }
 
   passwordOf(user: SeededUser): string {

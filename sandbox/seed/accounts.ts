@@ -17,7 +17,7 @@ export const ACTIVATION_CODE = '1234';
 /** The code the forgotten-password answer hands out. */
 export const RESET_CODE = '5678';
 
-export const seededUsers: readonly SeededUser[] = [
+const accounts: SeededUser[] = [
   {
     id: 7,
     phone: '0500000001',
@@ -59,6 +59,24 @@ export const seededUsers: readonly SeededUser[] = [
     status: 'needAdminActive',
   },
 ];
+
+/** The accounts the sandbox knows: the seeded ones, then those signed up since the last reset. */
+export const seededUsers: readonly SeededUser[] = accounts;
+const SEEDED_COUNT = accounts.length;
+
+/** Adds the account of a sign-up; like a real one it needs activation with the fixed code. */
+export function addSignedUpUser(
+  fields: Pick<SeededUser, 'id' | 'phone' | 'password' | 'name' | 'email' | 'type'>,
+): SeededUser {
+  const user: SeededUser = { ...fields, token: `tok-signup-${fields.id}`, status: 'needActive' };
+  accounts.push(user);
+  return user;
+}
+
+/** Forgets every signed-up account (part of the sandbox's reset). */
+export function forgetSignedUpUsers(): void {
+  accounts.length = SEEDED_COUNT;
+}
 
 /** The user object of the sign-in answer. */
 export function userRecord(

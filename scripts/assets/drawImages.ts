@@ -501,3 +501,13 @@ draw(
     segment(0.5, 0.5, 0.66, 0.58, 0.08),
   ),
 );
+// The report flag of a comment: grey while unreported, red once reported; and a plus for add buttons.
+const flag = union(segment(0.22, 0.1, 0.22, 0.92, 0.08), box(0.22, 0.12, 0.82, 0.52));
+draw(`${out}/flag.png`, 96, [0x9e, 0x9e, 0x9e, 255], flag);
+draw(`${out}/flagRed.png`, 96, [0xe5, 0x39, 0x35, 255], flag);
+draw(
+  `${icons}/add.png`,
+  96,
+  white,
+  union(segment(0.5, 0.2, 0.5, 0.8, 0.1), segment(0.2, 0.5, 0.8, 0.5, 0.1)),
+);

@@ -18,6 +18,8 @@ function sampleValue(kind: FieldKind, seed: number): JsonValue {
   switch (kind.type) {
     case 'int':
       return seed;
+    case 'number':
+      return seed + 0.5;
     case 'text':
       return `text ${seed}`;
     case 'bool':

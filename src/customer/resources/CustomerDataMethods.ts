@@ -1,8 +1,6 @@
 import { CategoryDetailsModel } from '@/customer/models/CategoryDetailsModel';
 import { CategoryModel } from '@/customer/models/CategoryModel';
-import { CitiesModel } from '@/customer/models/CitiesModel';
 import { ConfirmOrderModel } from '@/customer/models/ConfirmOrderModel';
-import { CountriesModel } from '@/customer/models/CountriesModel';
 import { CurrentOrderModel } from '@/customer/models/CurrentOrderModel';
 import { CustomerHomeModel } from '@/customer/models/CustomerHomeModel';
 import type { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
@@ -50,7 +48,7 @@ export class CustomerDataMethods {
     search = null,
     sectionId = null,
     sortType = null,
-  }: CategoryQuery = {}): Promise<CategoryModel[]> {
+  }: CategoryQuery = {}): Promise<CategoryModel[] | null> {
     const lang = this.lang();
     const query: BodyMap = {
       sortBy: sortType,
@@ -59,7 +57,8 @@ export class CustomerDataMethods {
       section_id: sectionId,
     };
     const envelope = await this.bare().getMethod('/api/all-providers', lang, { query });
-    return this.list(envelope, CategoryModel);
+    // No answer, or one that does not read, is a failure to show, not an empty section.
+    return envelope ? readOr(() => readModelList(CategoryModel, envelope.data), null) : null;
   }
 
   async getCategoryDetails(id: unknown): Promise<CategoryDetailsModel | null> {
@@ -155,29 +154,6 @@ export class CustomerDataMethods {
       isLoading: true,
     });
     return this.sent(envelope);
-  }
-
-  /** A state-changing GET under the loading overlay; never answered from the stored answers. */
-  async onCancelOrder(id: unknown): Promise<boolean> {
-    const lang = this.lang();
-    const segment = pathId(id);
-    if (segment == null) return false;
-    const envelope = await this.dio().getMethod(`api/cancel-order/${segment}`, lang, {
-      isLoading: true,
-      cacheFallback: false,
-    });
-    return this.sent(envelope);
-  }
-
-  async getCountries(): Promise<CountriesModel[]> {
-    const envelope = await this.dio().getMethod('/api/countries-with-cities', this.lang());
-    return this.list(envelope, CountriesModel);
-  }
-
-  /** The cities; an empty list on failure (its callers treat none and empty alike). */
-  async getCites(): Promise<CitiesModel[]> {
-    const envelope = await this.dio().getMethod('/api/cities', this.lang());
-    return this.list(envelope, CitiesModel);
   }
 
   private record<T>(envelope: Envelope | null, read: ModelReader<T>): T | null {

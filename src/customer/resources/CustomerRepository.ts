@@ -11,6 +11,7 @@ import type { ResetPasswordModel } from '@/customer/models/Dots/ResetPasswordMod
 import type { FinishedOrderModel } from '@/customer/models/FinishedOrderModel';
 import type { ProfileModel } from '@/customer/models/ProfileModel';
 import type { SubscribationModel } from '@/customer/models/SubscribationModel';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { CustomerAuthMethods } from './CustomerAuthMethods';
@@ -30,7 +31,7 @@ export class CustomerRepository {
     return this.data.getHomeData();
   }
 
-  getCategory(query: CategoryQuery = {}): Promise<CategoryModel[]> {
+  getCategory(query: CategoryQuery = {}): Promise<CategoryModel[] | null> {
     return this.data.getCategory(query);
   }
 
@@ -90,15 +91,16 @@ export class CustomerRepository {
     return this.auth.changeLanguage(change);
   }
 
+  /** Borrowed from the provider side, which owns them. */
   onCancelOrder(id: unknown): Promise<boolean> {
-    return this.data.onCancelOrder(id);
+    return new DelegateRepository(this.context).onCancelOrder(id);
   }
 
   getCountries(): Promise<CountriesModel[]> {
-    return this.data.getCountries();
+    return new DelegateRepository(this.context).getCountries();
   }
 
   getCites(): Promise<CitiesModel[]> {
-    return this.data.getCites();
+    return new DelegateRepository(this.context).getCites();
   }
 }

@@ -1,7 +1,7 @@
 import {
   describeModel,
   fillModel,
-  INT,
+  NUMBER,
   readModel,
   TEXT,
   writeModel,
@@ -12,10 +12,11 @@ import {
 /** The provider's wallet. */
 export class WalletModel {
   static readonly descriptor = describeModel<WalletModel>('WalletModel', {
-    balance: INT,
+    balance: NUMBER,
     text: TEXT,
   });
 
+  /** As the backend sends it: whole or with a fraction (150.5). */
   balance: number | null = null;
   text: string | null = null;
 

@@ -71,11 +71,15 @@ describe('delegate records', () => {
     expect(fixed).toEqual([true, true, false]);
   });
 
-  it('takes a whole balance from text and refuses a fraction or a number for a boolean', () => {
+  it('takes a balance from a number or its text, a fraction too, and refuses a number for a boolean', () => {
     expect(WalletModel.fromJson({ balance: '150', text: 'SAR', extra: 1 })).toEqual(
       new WalletModel({ balance: 150, text: 'SAR' }),
     );
-    expect(() => WalletModel.fromJson({ balance: 150.5 })).toThrow(ModelReadError);
+    expect(WalletModel.fromJson({ balance: 150.5 })?.balance).toBe(150.5);
+    expect(WalletModel.fromJson({ balance: ' 150.25 ' })?.balance).toBe(150.25);
+    for (const balance of ['150 SAR', true, [150], '']) {
+      expect(() => WalletModel.fromJson({ balance })).toThrow(ModelReadError);
+    }
     expect(() => HomeDetailsModel.fromJson({ has_offer: 1 })).toThrow(ModelReadError);
   });
 });

@@ -30,6 +30,10 @@ export class CategoryData {
     void this.categoryCubit.fetchCategory(this.context, this.sectionId);
   }
 
+  retry(): void {
+    void this.categoryCubit.retry(this.context, this.sectionId);
+  }
+
   /** Every change asks again: a text searches (dropping a filter), an empty one asks for all. */
   onChangeSearch(text: string): void {
     void this.categoryCubit.fetchCategory(this.context, this.sectionId, {

@@ -17,10 +17,11 @@ import { useLocale } from '@/general/utilities/localization/LocalizationService'
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText, textFont } from '@/general/widgets/myText/MyText';
 
 import { CategoryData } from './CategoryData';
-import { MyListUpdated } from './cubit/CategoryCubit';
+import { CategoryFailed, MyListUpdated } from './cubit/CategoryCubit';
 import { PROVIDER_ROW_HEIGHT, ProviderRow } from './ProviderRow';
 
 export interface CustomerCategoryProps {
@@ -61,6 +62,12 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
   };
 
   const list = () => {
+    if (state instanceof CategoryFailed)
+      return (
+        <View style={styles.centre}>
+          <LoadFailed testID="category.failed" onRetry={() => data.retry()} />
+        </View>
+      );
     if (!(state instanceof MyListUpdated))
       return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
     if (state.list.length === 0)

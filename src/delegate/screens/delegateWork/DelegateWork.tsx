@@ -1,5 +1,17 @@
-import { PlaceholderScreen } from '@/general/widgets/placeholderScreen/PlaceholderScreen';
+import type { PortfolioConfig } from '@/delegate/widgets/portfolioGrid/PortfolioConfig';
+import { PortfolioScreen } from '@/delegate/widgets/portfolioGrid/PortfolioScreen';
 
+export const worksPortfolio: PortfolioConfig = {
+  testID: 'delegateWork',
+  title: 'works',
+  emptyText: 'noWorks',
+  nothingPicked: 'قم باضافة عمل',
+  load: (repository) => repository.getWorks(),
+  upload: (repository, file) => repository.onAddWork(file),
+  remove: (repository, id) => repository.onDeleteWork(id),
+};
+
+/** The provider's works. */
 export function DelegateWork() {
-  return <PlaceholderScreen name="DelegateWork" path="/delegate-work" />;
+  return <PortfolioScreen name="DelegateWork" config={worksPortfolio} />;
 }

@@ -3,6 +3,7 @@ import type { ModelClass } from './modelDescriptor';
 /** How a field's JSON value is read. */
 export type FieldKind =
   | { readonly type: 'int' }
+  | { readonly type: 'number' }
   | { readonly type: 'text' }
   | { readonly type: 'bool' }
   | { readonly type: 'untyped' }
@@ -10,6 +11,8 @@ export type FieldKind =
   | { readonly type: 'list'; readonly item: FieldKind };
 
 export const INT: FieldKind = { type: 'int' };
+/** Any finite number, whole or not, or the decimal text of one. */
+export const NUMBER: FieldKind = { type: 'number' };
 export const TEXT: FieldKind = { type: 'text' };
 export const BOOL: FieldKind = { type: 'bool' };
 /** Any JSON value, kept as decoded. */

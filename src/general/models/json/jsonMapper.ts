@@ -2,6 +2,7 @@ export {
   BOOL,
   INT,
   listOf,
+  NUMBER,
   record,
   TEXT,
   UNTYPED,

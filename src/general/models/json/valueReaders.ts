@@ -33,6 +33,14 @@ function readInt(value: unknown): number {
   return result;
 }
 
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+function readNumber(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
+  throw new ReadFault('number', jsonKindOf(value));
+}
+
 function readText(value: unknown): string {
   if (typeof value !== 'string') throw new ReadFault('text', jsonKindOf(value));
   return value;
@@ -116,6 +124,8 @@ export function compileReader(kind: FieldKind): ValueReader {
   switch (kind.type) {
     case 'int':
       return readInt;
+    case 'number':
+      return readNumber;
     case 'text':
       return readText;
     case 'bool':

@@ -1,5 +1,6 @@
-import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import type { CategoryDetailsModel } from '@/customer/models/CategoryDetailsModel';
+import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { CategoryDetailsCubit } from '@/customer/screens/categoryDetails/cubit/CategoryDetailsCubit';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import type { NotificationModel } from '@/general/models/NotificationModel';
@@ -24,6 +25,8 @@ const ignore = () => undefined;
 /** The notifications screen's list holder, the rating it asks for and the handlers of both. */
 export class NotificationData {
   readonly notificationsCubit = new NotificationsCubit();
+  /** Loads the provider to rate. */
+  readonly categoryDetailsCubit = new CategoryDetailsCubit();
   readonly comment = new TextController();
   /** The stars chosen in the open rating dialog; 0 while none is. */
   rating = 0;
@@ -59,7 +62,7 @@ export class NotificationData {
     this.loadingProvider = true;
     let provider: CategoryDetailsModel | null = null;
     try {
-      provider = await new CustomerRepository(context).getCategoryDetails(providerId);
+      provider = await this.categoryDetailsCubit.fetchCategoryDetails(context, { id: providerId });
     } catch (error) {
       debugPrint('provider to rate', error);
     } finally {
@@ -108,5 +111,6 @@ export class NotificationData {
 
   dispose(): void {
     this.notificationsCubit.close();
+    this.categoryDetailsCubit.close();
   }
 }

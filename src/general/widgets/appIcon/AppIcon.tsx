@@ -26,6 +26,7 @@ const icons = {
   chat: require('../../../../assets/images/icons/chat.png'),
   clock: require('../../../../assets/images/icons/clock.png'),
   camera: require('../../../../assets/images/icons/camera.png'),
+  add: require('../../../../assets/images/icons/add.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;

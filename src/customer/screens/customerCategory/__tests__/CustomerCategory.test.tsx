@@ -103,15 +103,31 @@ describe('the providers page', () => {
     );
   });
 
-  it.each<[string, object]>([
-    ['an empty answer', { key: 'success', msg: '', data: [] }],
-    ['a refusal', { key: 'fail', msg: 'no' }],
-  ])('%s shows that there are no results', async (_, fault) => {
+  it('an empty answer shows that there are no results', async () => {
     const ctx = await context(false);
-    testbed.sandbox.state.setFault('//api/all-providers', fault);
+    testbed.sandbox.state.setFault('//api/all-providers', { key: 'success', msg: '', data: [] });
     await openPage(ctx);
     expect(screen.getByTestId('category.empty')).toBeTruthy();
     expect(screen.getByText('لا يوجد نتائج')).toBeTruthy();
+  });
+
+  it.each<[string, object]>([
+    ['a refusal', { key: 'fail', msg: 'no' }],
+    ['a server error', { status: 500 }],
+  ])('%s shows the failure, and its retry asks again with the same search', async (_, fault) => {
+    const ctx = await context(false);
+    await openPage(ctx);
+    testbed.sandbox.state.setFault('//api/all-providers', { ...fault, times: 1 });
+    testbed.sandbox.state.log.length = 0;
+    await fireEvent.changeText(screen.getByTestId('category.search'), 'Lama');
+    await waitFor(() => expect(screen.getByTestId('category.failed')).toBeTruthy());
+    expect(screen.queryByTestId('category.empty')).toBeNull();
+    await fireEvent.press(screen.getByTestId('category.failed.retry'));
+    await waitFor(() => expect(rowNames()).toEqual(['category.row.0']));
+    expect(queries()).toEqual([
+      'sortBy&city_id&search=Lama&section_id=7',
+      'sortBy&city_id&search=Lama&section_id=7',
+    ]);
   });
 
   it.each<[string | null, 'male' | 'female']>([

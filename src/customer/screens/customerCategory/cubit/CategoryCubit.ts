@@ -19,6 +19,8 @@ export class CategoryInitial extends CategoryState {
   }
 }
 export class MyListUpdated extends CategoryState {}
+/** The last request got no answer. */
+export class CategoryFailed extends CategoryState {}
 
 export interface CategoryCriteria {
   readonly cityId?: number | null;
@@ -29,6 +31,7 @@ export interface CategoryCriteria {
 /** The providers of one section, narrowed by a search text, a sort or a city. */
 export class CategoryCubit extends Cubit<CategoryState> {
   private readonly requests = new RequestSequence();
+  private lastCriteria: CategoryCriteria = {};
 
   constructor() {
     super(new CategoryInitial());
@@ -38,8 +41,10 @@ export class CategoryCubit extends Cubit<CategoryState> {
   async fetchCategory(
     context: ViewContext,
     sectionId: unknown,
-    { cityId = null, search = null, sortType = null }: CategoryCriteria = {},
+    criteria: CategoryCriteria = {},
   ): Promise<void> {
+    const { cityId = null, search = null, sortType = null } = criteria;
+    this.lastCriteria = criteria;
     const request = this.requests.next();
     const list = await new CustomerRepository(context).getCategory({
       sortType,
@@ -48,7 +53,13 @@ export class CategoryCubit extends Cubit<CategoryState> {
       sectionId,
     });
     if (this.isClosed || !this.requests.isLatest(request)) return;
-    this.onUpdateCategory(list);
+    if (list == null) this.emit(new CategoryFailed(this.state.list, !this.state.flag));
+    else this.onUpdateCategory(list);
+  }
+
+  /** Asks again with the criteria of the last request. */
+  retry(context: ViewContext, sectionId: unknown): Promise<void> {
+    return this.fetchCategory(context, sectionId, this.lastCriteria);
   }
 
   onUpdateCategory(list: readonly CategoryModel[]): void {

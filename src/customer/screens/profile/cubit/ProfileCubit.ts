@@ -38,7 +38,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
     super(new ProfileInitial());
   }
 
-  /** Loads the profile ("api/profile") and emits it; a failed load emits none. Gives what was applied, or null. */
+  /**
+   * Loads the profile ("api/profile") and emits it (a failed load: an update without one). Gives it,
+   * or null when the load failed or a newer one started; a closed holder only gives it.
+   */
   async fetchProfile(context: ViewContext): Promise<ProfileModel | null> {
     const isNewest = this.loads.start();
     let profile: ProfileModel | null;
@@ -48,7 +51,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
       debugPrint('profile', error);
       profile = null;
     }
-    if (!isNewest() || this.isClosed) return null;
+    if (!isNewest()) return null;
     this.onUpdateProfile(profile);
     return profile;
   }

@@ -65,6 +65,33 @@ describe('input fields in a form', () => {
     expect(screen.getByTestId('about').props.placeholder).toBe('About');
   });
 
+  it.each([
+    ['a phone field', 'phone', false, undefined, { autoComplete: 'tel', autoCorrect: false }],
+    [
+      'an e-mail field',
+      'email',
+      false,
+      undefined,
+      { autoComplete: 'email', autoCapitalize: 'none' },
+    ],
+    ['a new password', 'text', true, 'new-password', { textContentType: 'newPassword' }],
+    ['a plain text field', 'text', false, undefined, { secureTextEntry: false }],
+  ] as const)('%s gets its entry settings', async (_, type, obscure, autofill, expected) => {
+    await render(
+      <LabelTextField
+        testID="f"
+        controller={new TextController()}
+        label="F"
+        type={type}
+        obscure={obscure}
+        autofill={autofill}
+      />,
+    );
+    const props = screen.getByTestId('f').props;
+    expect(props).toMatchObject(expected);
+    if (type === 'text' && !obscure) expect(props).not.toHaveProperty('autoCorrect');
+  });
+
   it('a rich field of 100 lines in a box 80 high stays 80 high and scrolls inside', async () => {
     await render(
       <RichTextFiled

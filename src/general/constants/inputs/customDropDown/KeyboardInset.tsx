@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Keyboard, Platform, ScrollView } from 'react-native';
+import { Animated, Keyboard, Platform } from 'react-native';
 
 export const KEYBOARD_INSET_MS = 300;
 
-/** Scrolling content whose bottom padding follows the on-screen keyboard's height, animated. */
+/** Content whose bottom padding follows the on-screen keyboard's height, animated. */
 export function KeyboardInset({ children, testID }: { children: ReactNode; testID: string }) {
   const [inset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -22,11 +22,11 @@ export function KeyboardInset({ children, testID }: { children: ReactNode; testI
       hidden.remove();
     };
   }, [inset]);
+  // No scroll view around it: the item list scrolls itself, and a list inside a scroll view of the
+  // same direction loses its windowing.
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
-      <Animated.View testID={testID} style={{ paddingBottom: inset }}>
-        {children}
-      </Animated.View>
-    </ScrollView>
+    <Animated.View testID={testID} style={{ paddingBottom: inset }}>
+      {children}
+    </Animated.View>
   );
 }

@@ -15,13 +15,19 @@ const contentTypes: Record<Autofill, TextInputProps['textContentType']> = {
   'one-time-code': 'oneTimeCode',
 };
 
-/** Text-entry settings: phone, e-mail, number and hidden fields are never capitalised or corrected. */
+const autofillByKind: Partial<Record<KeyboardKind, Autofill>> = { phone: 'tel', email: 'email' };
+
+/**
+ * Text-entry settings: phone, e-mail, number and hidden fields are never capitalised or corrected;
+ * phone and e-mail fields offer their autofill unless the field names another.
+ */
 export function entryTraits(
   type: KeyboardKind,
   obscure: boolean,
-  autofill: Autofill | undefined,
+  named: Autofill | undefined,
 ): Partial<TextInputProps> {
   const verbatim = obscure || type !== 'text';
+  const autofill = named ?? autofillByKind[type];
   return {
     ...(verbatim && { autoCapitalize: 'none', autoCorrect: false, spellCheck: false }),
     ...(autofill && { autoComplete: autofill, textContentType: contentTypes[autofill] }),

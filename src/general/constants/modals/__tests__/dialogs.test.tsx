@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import type { RoutePath } from '@/general/utilities/routers/routeTable';
@@ -54,7 +54,7 @@ describe('dialogs', () => {
     await act(async () => {
       void LoadingDialog.showConfirmDialog({ onConfirm, context: context(), title: 'Report?' });
     });
-    expect(screen.getByText('تأكيد')).toBeTruthy();
+    expect(within(screen.getByTestId('dialog.confirm')).getByText('تأكيد')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog.confirm.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.confirm')).toBeTruthy();

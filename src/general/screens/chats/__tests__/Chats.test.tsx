@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
 import type { ChatModel } from '@/general/models/ChatModel';
@@ -204,8 +204,9 @@ describe('Chats push messages', () => {
     const context = await openChat({ type: 'provider' });
     await push(end);
     await press('chat.endedBack');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(context.navigator.pushAndClear).toHaveBeenCalledWith('/delegate-drawer');
+    await waitFor(() =>
+      expect(context.navigator.pushAndClear).toHaveBeenCalledWith('/delegate-drawer'),
+    );
   });
 });
 

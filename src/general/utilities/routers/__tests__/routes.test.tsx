@@ -121,7 +121,7 @@ const table: [string, string, string, string, unknown, Record<string, string>][]
     'slideIn',
     'optional',
     new CoursesDetailsArguments({ courseModel: course }),
-    { courseModel: JSON.stringify(course.toJson()) },
+    {},
   ],
   [
     '/confirm-order',

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+const TOKEN = 'tok-customer-7';
+const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
+type Lang = 'en' | 'ar';
+
+function customer(lang: Lang): Record<string, string> {
+  const user = {
+    id: 7,
+    name: 'Sara',
+    type: 'user',
+    lang,
+    token: TOKEN,
+    phone: '0500000001',
+    city_id: 1,
+  };
+  return { user: JSON.stringify(user), token: TOKEN };
+}
+
+async function visible(page: Page, testID: string, timeout = 8000): Promise<void> {
+  try {
+    await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    await screenshot(page, `failed-${testID}`);
+    throw error;
+  }
+}
+
+async function gone(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'detached', timeout: 8000 });
+}
+
+const toast = (page: Page) => page.getByTestId('toast.message');
+
+/** Shows the drawer page of that menu index, once the menu has closed over it. */
+async function drawerPage(page: Page, index: number, testID: string): Promise<void> {
+  await visible(page, 'customerAppBar.menu');
+  await page.getByTestId('customerAppBar.menu').click();
+  await page.waitForTimeout(700);
+  await page.getByTestId(`menu.item.${index}`).click({ timeout: 8000 });
+  await visible(page, testID);
+  await page.waitForTimeout(700);
+}
+
+/** Picks an item of a dropdown's sheet. */
+async function choose(page: Page, dropdown: string, index: number): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  await visible(page, `${dropdown}.dialog.item.${index}`);
+  await page.getByTestId(`${dropdown}.dialog.item.${index}`).click();
+  await gone(page, `${dropdown}.dialog`);
+}
+
+/** The sign-in page reached by the first-run road, in the given language. */
+async function signInPage(page: Page, url: string, lang: Lang): Promise<void> {
+  await page.goto(url);
+  await visible(page, 'screen.SelectLang');
+  if (lang === 'en') await page.getByTestId('selectLang.en').click();
+  await page.getByTestId('selectLang.next').click();
+  await visible(page, 'welcome.page.0');
+  for (const slide of [0, 1, 2]) {
+    await page.getByTestId(`welcome.button.${slide}`).click();
+    if (slide < 2) await page.waitForTimeout(600);
+  }
+  await visible(page, 'screen.SelectUser');
+  await page.getByTestId('selectUser.next').click();
+  await visible(page, 'screen.Login');
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+  await visible(page, 'screen.CustomerDrawer', 10000);
+}
+
+describe('the customer account', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  const received = (method: string, path: string) =>
+    app.backend.log.filter((r) => r.method === method && r.path.endsWith(path));
+
+  async function signedIn(lang: Lang): Promise<Page> {
+    const page = await newAppPage(app.browser, { preferences: customer(lang) });
+    await page.goto(app.url);
+    await visible(page, 'screen.CustomerDrawer', 10000);
+    return page;
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`[${lang}] (a) opens a course from the home, plays it, subscribes and finds it in the subscriptions`, async () => {
+      const page = await signedIn(lang);
+      await page.getByTestId('home.tab.courses').click();
+      await visible(page, 'home.course.0.details');
+      await page.getByTestId('home.course.0.details').click();
+      await visible(page, 'screen.CoursesDetails');
+      await visible(page, 'coursesDetails.price');
+      await screenshot(page, `course-details-${lang}`);
+
+      await page.getByTestId('coursesDetails.play').click();
+      await visible(page, 'screen.VideoScreen');
+      await page.getByTestId('videoScreen.close').click();
+      await visible(page, 'coursesDetails.subscribe');
+
+      await page.getByTestId('coursesDetails.subscribe').click();
+      await visible(page, 'screen.SendSuccessfully');
+      assert.equal(received('POST', '/api/new-course-order').length, 1);
+      await page.getByTestId('sendSuccessfully.backHome').click();
+      await visible(page, 'screen.Home');
+
+      await drawerPage(page, 2, 'screen.Subscribation');
+      await visible(page, 'subscribation.order.1');
+      assert.equal(await page.getByTestId('subscribation.order.1.orderNum').textContent(), 'CRS-2');
+      await screenshot(page, `subscriptions-${lang}`);
+      await page.close();
+    });
+
+    it(`[${lang}] (a) a refused subscription keeps the course page, which a reload leaves for the drawer`, async () => {
+      const page = await signedIn(lang);
+      await page.getByTestId('home.tab.courses').click();
+      await page.getByTestId('home.course.0.details').click();
+      await visible(page, 'coursesDetails.subscribe');
+      app.backend.setFault('/api/new-course-order', { key: 'fail', msg: 'closed', times: 1 });
+      await page.getByTestId('coursesDetails.subscribe').click();
+      await toast(page).getByText('closed', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('screen.SendSuccessfully').count(), 0);
+      await visible(page, 'screen.CoursesDetails');
+
+      // A reload loses the course: the page gives way to the drawer.
+      await page.reload();
+      await visible(page, 'screen.CustomerDrawer', 10000);
+      assert.equal(await page.getByTestId('screen.CoursesDetails').count(), 0);
+      await page.close();
+    });
+
+    it(`[${lang}] (b) edits the profile with an avatar, keeps it over a reload, changes the password`, async () => {
+      const name = lang === 'ar' ? 'سارة خالد' : 'Sara Khalid';
+      const page = await signedIn(lang);
+      await drawerPage(page, 3, 'screen.Profile');
+      await visible(page, 'profile.name');
+      await page.getByTestId('profile.name').fill(name);
+      await choose(page, 'profile.city', 1);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('profile.pickImage').click();
+      await (await chooser).setFiles(PICTURE);
+      await visible(page, 'profile.avatar.picked');
+      await screenshot(page, `profile-${lang}`);
+
+      await page.getByTestId('profile.confirm').click();
+      await toast(page).waitFor();
+      await visible(page, 'profile.avatar.image');
+      const [update] = received('POST', '/api/profile/update');
+      const fields = Object.fromEntries(update.fields);
+      assert.equal(fields.name, name);
+      assert.equal(fields.city_id, '2');
+      assert.deepEqual(
+        update.files.map((f) => [f.name, f.fileName]),
+        [['avatar', 'placeholder.png']],
+      );
+
+      await page.reload();
+      await visible(page, 'screen.CustomerDrawer', 10000);
+      await drawerPage(page, 3, 'screen.Profile');
+      await visible(page, 'profile.name');
+      assert.equal(await page.getByTestId('profile.name').inputValue(), name);
+      const avatar = page.getByTestId('profile.avatar.image').locator('img');
+      assert.match((await avatar.getAttribute('src')) ?? '', /\/sandbox-uploads\//);
+
+      await page.getByTestId('profile.changePassword').click();
+      await visible(page, 'changePassword');
+      await page.getByTestId('changePassword.old').fill('customer-pass');
+      await page.getByTestId('changePassword.new').fill('fresh-pass-1');
+      await page.getByTestId('changePassword.confirm').fill('fresh-pass-2');
+      await page.getByTestId('changePassword.submit').click();
+      await visible(page, 'changePassword.confirm.error');
+      await screenshot(page, `password-dialog-${lang}`);
+      assert.equal(received('POST', '/api/reset-password').length, 0);
+      await page.getByTestId('changePassword.confirm').fill('fresh-pass-1');
+      await page.getByTestId('changePassword.submit').click();
+      await gone(page, 'changePassword');
+      assert.equal(received('POST', '/api/reset-password').length, 1);
+
+      await page.getByTestId('customerAppBar.menu').click();
+      await page.waitForTimeout(700);
+      await page.getByTestId('menu.logout').click();
+      await visible(page, 'screen.SelectLang', 10000);
+      await signInPage(page, app.url, lang);
+      await signIn(page, '0500000001', 'fresh-pass-1');
+      await page.close();
+    });
+
+    it(`[${lang}] (c) a new customer registers, activates with the code and signs in`, async () => {
+      const page = await newAppPage(app.browser);
+      await signInPage(page, app.url, lang);
+      await page.getByTestId('login.register').click();
+      await visible(page, 'screen.CustomerRegister');
+      await page.getByTestId('register.submit').click();
+      await visible(page, 'register.name.error');
+
+      await page.getByTestId('register.name').fill(lang === 'ar' ? 'هدى' : 'Huda');
+      await page.getByTestId('register.phone').fill('0512345678');
+      await page.getByTestId('register.mail').fill('huda@example.com');
+      await page
+        .getByTestId('register.address')
+        .fill(lang === 'ar' ? 'شارع العليا' : 'Olaya street');
+      await choose(page, 'register.country', 0);
+      await choose(page, 'register.city', 2);
+      await page.getByTestId('register.password').fill('huda-pass');
+      await page.getByTestId('register.confirmPassword').fill('huda-pass');
+      await page.getByTestId('register.submit').click();
+      await toast(page).getByText('قم بالموافقة علي الشروط والأحكام', { exact: true }).waitFor();
+      assert.equal(received('POST', '/api/all/sign-up').length, 0);
+      await page.getByTestId('register.terms.box').click();
+      await screenshot(page, `registration-${lang}`);
+
+      await page.getByTestId('register.submit').click();
+      await visible(page, 'screen.ActiveAccount', 10000);
+      const [signUp] = received('POST', '/api/all/sign-up');
+      assert.deepEqual(
+        signUp.fields.map(([k]) => k),
+        ['phone', 'name', 'email', 'address', 'type', 'password', 'city_id'],
+      );
+      assert.equal(Object.fromEntries(signUp.fields).city_id, '3');
+
+      await page.getByTestId('activeAccount.code').fill('1234');
+      await page.getByTestId('activeAccount.submit').click();
+      await visible(page, 'screen.Login', 10000);
+      await signIn(page, '0512345678', 'huda-pass');
+      await page.close();
+    });
+  }
+});

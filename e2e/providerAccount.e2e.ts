@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { ACCOUNTS, type Lang, path, pushTo, received, signIn, visible } from './delegateRoads';
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
+const NEW_PROVIDER = { phone: '0555000111', password: 'nour-pass-1' };
+
+async function gone(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'detached', timeout: 8000 });
+}
+
+/** Picks an item of a dropdown's sheet. */
+async function choose(page: Page, dropdown: string, index: number): Promise<void> {
+  await page.getByTestId(dropdown).click();
+  await visible(page, `${dropdown}.dialog.item.${index}`);
+  await page.getByTestId(`${dropdown}.dialog.item.${index}`).click();
+  await gone(page, `${dropdown}.dialog`);
+}
+
+/** Attaches the fixture picture through the browser's file chooser opened by this control. */
+async function attachPicture(page: Page, testID: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(testID).click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+/** The sign-in page of a provider, by the first-run road. */
+async function providerSignInPage(page: Page, app: AppUnderTest, lang: Lang): Promise<void> {
+  await page.goto(app.url);
+  await visible(page, 'screen.SelectLang', 10000);
+  if (lang === 'en') await page.getByTestId('selectLang.en').click();
+  await page.getByTestId('selectLang.next').click();
+  await visible(page, 'welcome.page.0');
+  for (const slide of [0, 1, 2]) {
+    await page.getByTestId(`welcome.button.${slide}`).click();
+    if (slide < 2) await page.waitForTimeout(600);
+  }
+  await visible(page, 'screen.SelectUser');
+  await page.getByTestId('selectUser.provider').click();
+  await page.getByTestId('selectUser.next').click();
+  await visible(page, 'screen.Login');
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('delegateAppBar.menu').click();
+  await page.waitForTimeout(700);
+  await page.getByTestId('menu.item.2').click();
+  await visible(page, 'delegateProfile.bankName', 10000);
+  await page.waitForTimeout(700);
+}
+
+describe('the provider account: registration, approval, profile with bank data, wallet', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  for (const lang of ['en', 'ar'] as const) {
+    it(`[${lang}] register provider → activate → approved → offer`, async () => {
+      const page = await newAppPage(app.browser);
+      await providerSignInPage(page, app, lang);
+      await page.getByTestId('login.register').click();
+      await visible(page, 'screen.DelegateRegister');
+
+      await page.getByTestId('delegateRegister.phone').fill(NEW_PROVIDER.phone);
+      await page.getByTestId('delegateRegister.name').fill(lang === 'ar' ? 'نور' : 'Nour');
+      await page.getByTestId('delegateRegister.mail').fill('nour@example.com');
+      await page.getByTestId('delegateRegister.address').fill(lang === 'ar' ? 'جدة' : 'Jeddah');
+      await page.getByTestId('delegateRegister.idNum').fill('1098765432');
+      await choose(page, 'delegateRegister.country', 0);
+      await choose(page, 'delegateRegister.city', 2);
+      await page.getByTestId('delegateRegister.gender').click();
+      await visible(page, 'downBottomSheet.row.1');
+      await page.getByTestId('downBottomSheet.row.1').click();
+      await gone(page, 'modalSheet');
+      await page.getByTestId('delegateRegister.password').fill(NEW_PROVIDER.password);
+      await page.getByTestId('delegateRegister.confirmPassword').fill(NEW_PROVIDER.password);
+      await attachPicture(page, 'delegateRegister.idImage.field');
+      await visible(page, 'delegateRegister.idImage.preview');
+      await page.getByTestId('delegateRegister.terms.box').click();
+      await screenshot(page, `provider-registration-${lang}`);
+
+      await page.getByTestId('delegateRegister.submit').click();
+      await visible(page, 'screen.ActiveAccount', 10000);
+      const [signUp] = received(app, 'POST', 'api/all/sign-up');
+      const sent = Object.fromEntries(signUp.fields);
+      assert.deepEqual(
+        {
+          type: sent.type,
+          gender: sent.gender,
+          id_num: sent.id_num,
+          city_id: sent.city_id,
+          phone: sent.phone,
+        },
+        {
+          type: 'provider',
+          gender: 'female',
+          id_num: '1098765432',
+          city_id: '3',
+          phone: NEW_PROVIDER.phone,
+        },
+      );
+      assert.equal(sent.confirmPassword, undefined);
+      assert.deepEqual(
+        signUp.files.map((f) => [f.name, f.fileName, f.size > 0]),
+        [['id_image', 'placeholder.png', true]],
+      );
+
+      await page.getByTestId('activeAccount.code').fill('1234');
+      await page.getByTestId('activeAccount.submit').click();
+      await visible(page, 'screen.Login', 10000);
+      await page.getByTestId('login.phone').fill(NEW_PROVIDER.phone);
+      await page.getByTestId('login.password').fill(NEW_PROVIDER.password);
+      await page.getByTestId('login.submit').click();
+      await visible(page, 'delegateHome.pending', 10000);
+      await screenshot(page, `provider-awaiting-approval-${lang}`);
+
+      // The administrator approves; a customer orders and the backend's push arrives.
+      const userId = app.backend.delegate.registrations[0].userId;
+      app.backend.delegate.adminActivate(userId);
+      app.backend.delegate.orders.place({ customerId: 7, providerId: userId, desc: 'صور منتجات' });
+      await pushTo(page, { title: 'طلب جديد', body: 'سارة', type: 'newOrder' });
+      await visible(page, 'delegateHome.order.0');
+      await page.getByTestId('delegateHome.order.0').click();
+      await visible(page, 'delegateDetails.displayPrice');
+      await page.getByTestId('delegateDetails.displayPrice').click();
+      await visible(page, 'priceDialog');
+      await page.getByTestId('priceDialog.price').fill('150');
+      await page.getByTestId('priceDialog.send').click();
+      await visible(page, 'screen.DelegateSuccess');
+      const [offer] = received(app, 'POST', 'api/provider-order-offer');
+      assert.equal(Object.fromEntries(offer.fields).price, '150');
+      await page.close();
+    });
+
+    it(`[${lang}] the profile keeps bank data, description, sections and identity image; the wallet shows the balance`, async () => {
+      const page = await newAppPage(app.browser);
+      await signIn(page, app, lang, ACCOUNTS.provider, 'provider');
+      await openProfile(page);
+      assert.equal(await page.getByTestId('delegateProfile.idImage.saved').count(), 0);
+
+      await page.getByTestId('delegateProfile.bankName').fill('Nile Bank');
+      await page.getByTestId('delegateProfile.bankNum').fill('EG380019000500000000263180002');
+      await page
+        .getByTestId('delegateProfile.desc')
+        .fill(lang === 'ar' ? 'تصوير الأعراس' : 'Weddings');
+      await page.getByTestId('delegateProfile.section.0').click();
+      await page.getByTestId('delegateProfile.section.1').click();
+      await page.getByTestId('delegateProfile.section.2').click();
+      await attachPicture(page, 'delegateProfile.idImage.field');
+      await visible(page, 'delegateProfile.idImage.picked');
+      await screenshot(page, `provider-profile-${lang}`);
+
+      await page.getByTestId('delegateProfile.confirm').click();
+      await visible(page, 'toast.message');
+      const [update] = received(app, 'POST', 'api/profile/update');
+      const fields = Object.fromEntries(update.fields);
+      assert.deepEqual(
+        [fields.bank_name, fields.bank_num, fields.sections_ids, fields.city_id],
+        ['Nile Bank', 'EG380019000500000000263180002', '3,7', '1'],
+      );
+      assert.deepEqual(
+        update.files.map((f) => f.name),
+        ['id_image'],
+      );
+      const stored = await page.evaluate(() => JSON.stringify(localStorage));
+      assert.ok(!stored.includes('Nile Bank'), 'the saved user is sealed at rest');
+
+      // A fresh start shows what the backend kept.
+      await page.reload();
+      await visible(page, 'screen.DelegateDrawer', 10000);
+      await openProfile(page);
+      assert.equal(await page.getByTestId('delegateProfile.bankName').inputValue(), 'Nile Bank');
+      assert.equal(
+        await page.getByTestId('delegateProfile.desc').inputValue(),
+        lang === 'ar' ? 'تصوير الأعراس' : 'Weddings',
+      );
+      const ticks = await Promise.all(
+        [0, 1, 2].map((i) => page.getByTestId(`delegateProfile.section.${i}`).textContent()),
+      );
+      assert.deepEqual(
+        ticks.map((text) => text?.includes('✓')),
+        [true, false, true],
+      );
+      await visible(page, 'delegateProfile.idImage.saved');
+
+      await page.getByTestId('delegateProfile.link.wallet').click();
+      await visible(page, 'delegateWallet.balance');
+      assert.equal(path(page), '/delegate-wallet');
+      assert.match(
+        (await page.getByTestId('delegateWallet.balance').textContent()) ?? '',
+        /^ 150 /,
+      );
+      await page.waitForTimeout(400);
+      await screenshot(page, `provider-wallet-${lang}`);
+      await page.getByTestId('appBar.back').click();
+      await visible(page, 'delegateProfile.bankName');
+      await page.close();
+    });
+  }
+});

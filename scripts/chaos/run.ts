@@ -1,0 +1,306 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Page } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from '../../e2e/support/app';
+import { newAppPage } from '../../e2e/support/browser';
+import { ChaosInjector, hashUnit, type InjectedFault } from '../../sandbox/chaos';
+import {
+  canGoOn,
+  errorScreen,
+  failedMutation,
+  type Finding,
+  firstAccountShown,
+  loadingLeft,
+  repeats,
+  secretsIn,
+  storedText,
+} from './checks';
+import { PageWatch } from './pageWatch';
+import { pushFor } from './pushes';
+import { type Breach, reportText, type RunResult } from './report';
+import { injectPush, type Lang, shown, type Step, type Walk, type WalkContext } from './walkKit';
+import { WALKS } from './walks';
+
+const { values } = parseArgs({
+  options: {
+    seed: { type: 'string', default: '1' },
+    faults: { type: 'string', default: '60' },
+    rate: { type: 'string', default: '0.3' },
+    out: { type: 'string', default: join('test-results', 'chaos') },
+  },
+});
+const seed = Number(values.seed);
+const budget = Number(values.faults);
+const outDir = values.out;
+
+/** What the first account of a switch shows: its name, phone and mail. */
+const FIRST_ACCOUNT = ['سارة', 'Sara', '0500000001', 'sara@example.com'];
+const SIGNED_OUT = ['screen.SelectLang', 'screen.Login', 'screen.Splash'];
+const PUSH_RATE = 0.15;
+/** The app's transport gives up after 30 s (its REQUEST_TIMEOUT_MS). */
+const TRANSPORT_TIMEOUT_MS = 30_000;
+
+const SESSION: Record<'customer' | 'provider', Record<string, string>> = {
+  customer: {
+    user: JSON.stringify({
+      id: 7,
+      name: 'Sara',
+      type: 'user',
+      token: 'tok-customer-7',
+      city_id: 1,
+    }),
+    token: 'tok-customer-7',
+  },
+  provider: {
+    user: JSON.stringify({ id: 8, name: 'Omar', type: 'provider', token: 'tok-provider-8' }),
+    token: 'tok-provider-8',
+  },
+};
+
+class Run {
+  readonly breaches: Breach[] = [];
+  readonly stalls: string[] = [];
+  stepNo = 0;
+  constructor(
+    readonly app: AppUnderTest,
+    readonly injector: ChaosInjector,
+  ) {}
+
+  get done(): boolean {
+    return this.injector.injected.length >= budget;
+  }
+
+  async breach(page: Page, walk: Walk, step: string, faults: InjectedFault[], f: Finding) {
+    const shot = join(outDir, `seed${seed}-step${this.stepNo}-check${f.check}.png`);
+    await page.screenshot({ path: shot }).catch(() => {});
+    const breach: Breach = {
+      check: f.check,
+      walk: walk.name,
+      step,
+      stepNo: this.stepNo,
+      faults: faults.map((x) => `${x.kind} ${x.method} ${x.path}`),
+      detail: f.detail,
+      screenshot: shot,
+    };
+    this.breaches.push(breach);
+    console.log(`  BREACH [${f.check}] #${this.stepNo} ${step}: ${f.detail}`);
+  }
+
+  /** Checks that hold after any step, fault or not. */
+  async always(page: Page, watch: PageWatch, seen: { console: number; errors: number }) {
+    const found: Finding[] = [];
+    for (const e of watch.errors.slice(seen.errors)) found.push({ check: 1, detail: e });
+    for (const d of watch.dialogs.splice(0)) found.push({ check: 1, detail: `dialog "${d}"` });
+    found.push(...(await errorScreen(page)));
+    found.push(...(await loadingLeft(page)));
+    found.push(...secretsIn('console', watch.console.slice(seen.console).join('\n')));
+    const stored = await storedText(page).catch(() => ({}) as Record<string, string>);
+    for (const [where, text] of Object.entries(stored)) found.push(...secretsIn(where, text));
+    seen.console = watch.console.length;
+    seen.errors = watch.errors.length;
+    return found;
+  }
+
+  async walk(walk: Walk, lang: Lang): Promise<void> {
+    this.app.backend.reset();
+    this.injector.armed = false;
+    await walk.prepare?.(this.app);
+    const page = await newAppPage(
+      this.app.browser,
+      walk.start === 'fresh' ? {} : { preferences: withLang(SESSION[walk.start], lang) },
+    );
+    const watch = new PageWatch(page);
+    const ctx: WalkContext = { page, app: this.app, lang };
+    const seen = { console: 0, errors: 0 };
+    let forbidden: string[] = [];
+    try {
+      if (walk.start !== 'fresh') {
+        await page.goto(this.app.url);
+        await page
+          .getByTestId(
+            walk.start === 'customer' ? 'screen.CustomerDrawer' : 'screen.DelegateDrawer',
+          )
+          .waitFor({ timeout: 10000 });
+        await watch.settled();
+      }
+      for (const step of walk.steps) {
+        if (this.done) return;
+        const outcome = await this.step(walk, step, ctx, watch, seen, forbidden);
+        if (outcome === 'stop') return;
+        if (step.name === 'log out') forbidden = FIRST_ACCOUNT;
+        if (outcome === 'ok' && hashUnit(`${seed}|${this.stepNo}|pushAt`) < PUSH_RATE)
+          await this.push(walk, step, ctx, watch, seen, forbidden);
+      }
+    } finally {
+      this.injector.armed = false;
+      await page.context().close();
+    }
+  }
+
+  async step(
+    walk: Walk,
+    step: Step,
+    ctx: WalkContext,
+    watch: PageWatch,
+    seen: { console: number; errors: number },
+    forbidden: readonly string[],
+  ): Promise<'ok' | 'stop'> {
+    const { page } = ctx;
+    this.stepNo += 1;
+    this.injector.beginStep(this.stepNo);
+    const faultsBefore = this.injector.injected.length;
+    const logBefore = this.app.backend.log.length;
+    this.injector.armed = true;
+    let actError: unknown = null;
+    try {
+      await step.act(ctx);
+    } catch (error) {
+      actError = error;
+    }
+    await watch.settled();
+    this.injector.armed = false;
+    await page.waitForTimeout(400);
+    const faults = this.injector.injected.slice(faultsBefore);
+    const found = await this.always(page, watch, seen);
+    found.push(...repeats(this.app.backend.log.slice(logBefore)));
+    if (step.mutation && failedMutation(faults, step.mutation.path).length) {
+      if (await step.mutation.succeeded(ctx))
+        found.push({ check: 3, detail: 'success shown for a failed request' });
+    }
+    if (forbidden.length) found.push(...(await firstAccountShown(page, forbidden)));
+    const ready = await shown(page, step.ready);
+    console.log(
+      `#${this.stepNo} ${walk.name} / ${step.name}: ${ready ? 'ready' : 'not ready'}` +
+        (faults.length ? ` [${faults.map((f) => `${f.kind} ${f.path}`).join(', ')}]` : ''),
+    );
+    let outcome: 'ok' | 'stop' = 'ok';
+    const signedOut = await anyShown(page, SIGNED_OUT);
+    const blocked = faults.some((f) => f.kind === 'unauthorized' || f.kind === 'exitKey');
+    // A 401 or "exit" ends the session: the walk ends where the app took the user.
+    if (ready && blocked && (signedOut || (await shown(page, 'blockedCard')))) outcome = 'stop';
+    if (!ready) {
+      if (faults.length === 0) {
+        const shot = join(outDir, `seed${seed}-step${this.stepNo}-stall.png`);
+        await page.screenshot({ path: shot }).catch(() => {});
+        const reason = String(actError).split('\n')[0];
+        this.stalls.push(`#${this.stepNo} ${walk.name} / ${step.name}: ${reason} (${shot})`);
+        outcome = 'stop';
+      } else if (blocked && (signedOut || (await canGoOn(page)))) {
+        outcome = 'stop';
+      } else if (!(await this.recover(step, ctx, watch))) {
+        found.push({ check: 6, detail: `no way back to "${step.ready}"` });
+        outcome = 'stop';
+      }
+    }
+    for (const f of found) await this.breach(page, walk, step.name, faults, f);
+    return outcome;
+  }
+
+  /** With faults off, does the screen's retry (or doing the step again) get the user on? */
+  async recover(step: Step, ctx: WalkContext, watch: PageWatch): Promise<boolean> {
+    const { page } = ctx;
+    const way = await canGoOn(page);
+    if (way === 'retry') {
+      await page
+        .locator('[data-testid$=".retry"]')
+        .first()
+        .click({ timeout: 3000 })
+        .catch(() => {});
+    } else if (step.redo || step.mutation) {
+      await step.act(ctx).catch(() => {});
+    } else return false;
+    await watch.settled();
+    return page
+      .getByTestId(step.ready)
+      .first()
+      .waitFor({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+  }
+
+  async push(
+    walk: Walk,
+    after: Step,
+    ctx: WalkContext,
+    watch: PageWatch,
+    seen: { console: number; errors: number },
+    forbidden: readonly string[],
+  ): Promise<void> {
+    const { page } = ctx;
+    this.stepNo += 1;
+    this.injector.beginStep(this.stepNo);
+    const { kind, message, opened } = pushFor(seed, this.stepNo);
+    this.injector.note(kind, 'PUSH', JSON.stringify(message).slice(0, 60));
+    const faults = this.injector.injected.slice(-1);
+    const name = `push (${opened ? 'opened' : 'foreground'}) after ${after.name}`;
+    const delivered = await injectPush(page, message, opened).catch((e: unknown) => e);
+    await watch.settled();
+    await page.waitForTimeout(400);
+    const found = await this.always(page, watch, seen);
+    if (forbidden.length) found.push(...(await firstAccountShown(page, forbidden)));
+    if (delivered instanceof Error && !/No push stand-in/.test(delivered.message))
+      found.push({ check: 1, detail: delivered.message });
+    for (const f of found) await this.breach(page, walk, name, faults, f);
+    console.log(`#${this.stepNo} ${name}: ${kind}`);
+    // A push that opened a page leaves the walk where it was.
+    if (!(await shown(page, after.ready))) await page.goBack().catch(() => {});
+  }
+}
+
+const anyShown = async (page: Page, ids: readonly string[]) => {
+  for (const id of ids) if (await shown(page, id)) return true;
+  return false;
+};
+
+function withLang(session: Record<string, string>, lang: Lang): Record<string, string> {
+  const user = JSON.parse(session.user) as Record<string, unknown>;
+  return { ...session, user: JSON.stringify({ ...user, lang }) };
+}
+
+async function main(): Promise<void> {
+  mkdirSync(outDir, { recursive: true });
+  const started = Date.now();
+  const app = await startApp();
+  const injector = new ChaosInjector({
+    seed,
+    rate: Number(values.rate),
+    budget,
+    timeoutDelayMs: TRANSPORT_TIMEOUT_MS + 1500,
+  });
+  app.backend.chaos = injector;
+  const run = new Run(app, injector);
+  try {
+    for (let round = 0; !run.done && round < 200; round++) {
+      const order = [...WALKS].sort(
+        (a, b) => hashUnit(`${seed}|${round}|${a.name}`) - hashUnit(`${seed}|${round}|${b.name}`),
+      );
+      for (const walk of order) {
+        if (run.done) break;
+        const lang: Lang = hashUnit(`${seed}|${round}|${walk.name}|lang`) < 0.5 ? 'ar' : 'en';
+        console.log(`== ${walk.name} (${lang})`);
+        await run.walk(walk, lang).catch((e: unknown) => {
+          run.stalls.push(`${walk.name}: ${String(e)}`);
+        });
+      }
+    }
+  } finally {
+    await app.close();
+  }
+  const result: RunResult = {
+    seed,
+    faults: injector.injected,
+    breaches: run.breaches,
+    steps: run.stepNo,
+    stalls: run.stalls,
+    ms: Date.now() - started,
+  };
+  const text = reportText(result);
+  writeFileSync(join(outDir, `report-seed${seed}.md`), `${text}\n`);
+  writeFileSync(join(outDir, `report-seed${seed}.json`), JSON.stringify(result, null, 2));
+  console.log(`\n${text}`);
+  process.exitCode = run.breaches.length ? 1 : 0;
+}
+
+void main();

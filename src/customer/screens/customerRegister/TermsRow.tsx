@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
+import { AppTermsArguments } from '@/general/utilities/routers/RouteArguments';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { MyText } from '@/general/widgets/myText/MyText';
+
+export interface TermsRowProps {
+  checked: boolean;
+  /** Runs on every tick or untick of the box. */
+  onToggle: () => void;
+  testID: string;
+}
+
+/** The terms box of a registration form; its text opens the terms page for the registration. */
+export function TermsRow({ checked, onToggle, testID }: TermsRowProps) {
+  const { navigator } = useViewContext();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`${testID}.box`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        hitSlop={8}
+        onPress={onToggle}
+        style={[styles.box, checked && styles.checked]}
+      >
+        {checked && <MyText title="✓" color={MyColors.white} size={12} fontWeight="bold" />}
+      </Pressable>
+      <Pressable
+        testID={`${testID}.text`}
+        accessibilityRole="link"
+        hitSlop={6}
+        onPress={() =>
+          void navigator.push('/app-terms', new AppTermsArguments({ fromWhere: 'register' }))
+        }
+      >
+        <MyText title={tr('terms')} color={MyColors.primary} size={13} decoration="underline" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    marginTop: 12,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: MyColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: MyColors.primary },
+});

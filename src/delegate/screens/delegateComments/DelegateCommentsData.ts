@@ -1,0 +1,68 @@
+import type { CommentsModel } from '@/customer/models/CommentsModel';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { tr } from '@/general/utilities/localization/i18n';
+import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+import { DelegateCommentsCubit } from './cubit/DelegateCommentsCubit';
+
+/** The profile page of the provider's drawer. */
+const PROFILE_PAGE = 2;
+
+/** The comments screen's companion: its holder, the report toggle and the way back to the profile. */
+export class DelegateCommentsData {
+  readonly commentsCubit = new DelegateCommentsCubit();
+  private dialogOpen = false;
+  private reporting = false;
+
+  fetchComments(context: ViewContext): Promise<void> {
+    return this.commentsCubit.fetchComments(context);
+  }
+
+  /** Asks before reporting an unreported comment, or before withdrawing a report. */
+  async askReport(context: ViewContext, comment: CommentsModel): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    try {
+      await LoadingDialog.showConfirmDialog({
+        context,
+        title: tr(comment.reported === false ? 'areYouSureReportUser' : 'areYouSureUnReportUser'),
+        onConfirm: () => void this.onReportComment(context, comment.id),
+      });
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+
+  /**
+   * The same request reports and withdraws; one at a time, since a second one would undo the
+   * first. Whatever the answer, the list reloads and the dialog closes.
+   */
+  async onReportComment(context: ViewContext, id: unknown): Promise<void> {
+    if (this.reporting) return;
+    this.reporting = true;
+    try {
+      await new DelegateRepository(context).reportComment(id);
+    } catch (error) {
+      debugPrint('comment report', error);
+    } finally {
+      this.reporting = false;
+    }
+    if (this.commentsCubit.isClosed) return;
+    void this.fetchComments(context);
+    if (this.dialogOpen) overlayStore.closeTopDialog();
+  }
+
+  /** The provider's drawer alone on the stack, on its profile page. */
+  backToProfile(context: ViewContext): void {
+    context.cubits.drawerCubit.setUpdateCurrent(PROFILE_PAGE);
+    void context.navigator.pushAndClear('/delegate-drawer').catch(() => undefined);
+  }
+
+  dispose(): void {
+    if (this.dialogOpen) overlayStore.closeTopDialog();
+    this.commentsCubit.close();
+  }
+}

@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
+import { FormKey } from '@/general/constants/inputs/form/Form';
+import { TextController } from '@/general/constants/inputs/textController/TextController';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { localLoading } from '@/general/utilities/forms/localLoading';
+import { submitOnce } from '@/general/utilities/forms/submitOnce';
+import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+
+import { ExperienceCubit } from './cubit/ExperienceCubit';
+
+/** The experiences screen's companion: the add dialog's form and text, the holder, add and delete. */
+export class DelegateExperienceData {
+  readonly formKey = new FormKey();
+  readonly experienceCubit = new ExperienceCubit();
+  readonly text = new TextController();
+  private readonly loading = localLoading();
+  private dialogOpen = false;
+  private deleting = false;
+
+  fetchExperience(context: ViewContext): Promise<void> {
+    return this.experienceCubit.fetchExperience(context);
+  }
+
+  /** Opens the add dialog above the page; completes when it closes. */
+  async openDialog(render: () => ReactElement): Promise<void> {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    try {
+      await overlayStore.openDialog(render);
+    } finally {
+      this.dialogOpen = false;
+    }
+  }
+
+  /** A blank text sends nothing; once stored, the dialog closes empty and the list reloads. */
+  async onAddExperience(context: ViewContext): Promise<void> {
+    const added = await submitOnce({
+      label: 'experience add',
+      loading: this.loading,
+      form: this.formKey,
+      send: () => new DelegateRepository(context).onAddExperience(this.text.text),
+    });
+    if (!added || this.experienceCubit.isClosed) return;
+    this.text.clear();
+    if (this.dialogOpen) overlayStore.closeTopDialog();
+    void this.fetchExperience(context);
+  }
+
+  /** Deletes at once; the entry goes with the reload after the backend deleted it. */
+  async onRemoveExperience(context: ViewContext, id: unknown): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      const deleted = await new DelegateRepository(context).onDeleteExperience(id);
+      if (deleted && !this.experienceCubit.isClosed) void this.fetchExperience(context);
+    } catch (error) {
+      debugPrint('experience delete', error);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  dispose(): void {
+    if (this.dialogOpen) overlayStore.closeTopDialog();
+    this.experienceCubit.close();
+  }
+}

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
+import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
+import { MyText } from '@/general/widgets/myText/MyText';
+
+type LinkKey = 'files' | 'comments' | 'works' | 'experiences' | 'wallet' | 'courses';
+
+type LinkPath = Extract<
+  RoutePath,
+  | '/delegate-files'
+  | '/delegate-comments'
+  | '/delegate-work'
+  | '/delegate-experience'
+  | '/delegate-wallet'
+  | '/delegate-courses'
+>;
+
+const LINKS: readonly (readonly [LinkKey, LinkPath])[] = [
+  ['files', '/delegate-files'],
+  ['comments', '/delegate-comments'],
+  ['works', '/delegate-work'],
+  ['experiences', '/delegate-experience'],
+  ['wallet', '/delegate-wallet'],
+  ['courses', '/delegate-courses'],
+];
+
+/** The rows that open the provider's other screens over the drawer. */
+export function ProfileLinks() {
+  const { navigator } = useViewContext();
+  return (
+    <View style={styles.list}>
+      {LINKS.map(([key, path]) => (
+        <Pressable
+          key={key}
+          testID={`delegateProfile.link.${key}`}
+          accessibilityRole="link"
+          onPress={() => void navigator.push(path).catch(() => undefined)}
+          style={styles.row}
+        >
+          <MyText title={tr(key)} color={MyColors.grey} size={10} fontWeight="bold" />
+          <AppIcon name="chevronForward" size={14} color={MyColors.grey} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10, marginTop: 15 },
+  row: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    borderRadius: 10,
+    backgroundColor: MyColors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});
