@@ -80,7 +80,6 @@ async function measure(page: Page, rowSelector: string, listSelector: string): P
   // The scroll must have brought the last row in.
   await page.locator(rowSelector.replace('.0"]', `.${PROVIDERS - 1}"]`)).waitFor({ timeout: 5000 });
   return { firstRows: painted - answered, frames };
-
 }
 
 async function bareBundle(api: string, rowHeight: number): Promise<string> {
