@@ -2,6 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withDeferredSharedChunk } = require('./scripts/build/deferSharedChunk');
+
 /** The test build (browser tests) resolves `x.testbuild.ts(x)` before `x.ts(x)`; the app build never sees those files. */
 const testBuild = process.env.MARVIDA_TEST_BUILD === '1';
 
@@ -17,5 +19,11 @@ config.cacheStores = [
     root: path.join(__dirname, 'node_modules', '.cache', 'metro', testBuild ? 'test' : 'app'),
   }),
 ];
+
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'src/general/utilities/routers/asyncRequire.ts',
+);
 
 module.exports = config;

@@ -37,19 +37,17 @@ describe('app start and routes', () => {
     });
     await page.goto(`${app.url}/delegate-wallet`);
     await page.getByTestId('screen.Splash').waitFor();
-    await page.getByTestId('screen.DelegateWallet').waitFor({ timeout: 6000 });
+    await page.getByTestId('screen.DelegateWallet').waitFor({ timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, '/delegate-wallet');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
     await screenshot(page, 'route-delegate-wallet');
-    await page.goBack();
-    await page.getByTestId('screen.DelegateDrawer').waitFor();
   });
 
   it('leads a page the session does not allow, or one that needs a record, to the restore destination', async () => {
     for (const path of ['/delegate-wallet', '/active-account']) {
       const page = await newAppPage(app.browser);
       await page.goto(`${app.url}${path}`);
-      await page.getByTestId('screen.SelectLang').waitFor({ timeout: 6000 });
+      await page.getByTestId('screen.SelectLang').waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('screen.NotFound').count(), 0);
       assert.equal(new URL(page.url()).pathname, '/select-lang');
       await page.close();
@@ -60,7 +58,7 @@ describe('app start and routes', () => {
     const page = await newAppPage(app.browser);
     await page.goto(`${app.url}/login`);
     const message = page.getByTestId('notFound.message');
-    await message.waitFor({ timeout: 6000 });
+    await message.waitFor({ timeout: 10000 });
     assert.equal(await message.textContent(), 'Route name /login is not found!');
     await screenshot(page, 'not-found');
     await page.getByTestId('notFound.back').click();

@@ -106,12 +106,15 @@ describe('the order road', () => {
     return placed;
   }
 
-  /** The drawer is on top again: every page above it is gone from the document. */
+  /** The drawer is on top again: every page above it is gone, and the address is the drawer's. */
   async function backOnDrawer(page: Page): Promise<void> {
     for (const above of ['screen.Chats', 'screen.Payment', 'screen.ConfirmOrder']) {
       await page.getByTestId(above).waitFor({ state: 'detached', timeout: 4000 });
     }
     await page.getByTestId('screen.CustomerDrawer').waitFor();
+    await page
+      .waitForFunction(() => location.pathname === '/customer-drawer', null, { timeout: 3000 })
+      .catch(() => assert.equal(path(page), '/customer-drawer'));
   }
   const toast = (page: Page, text: string) =>
     page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });

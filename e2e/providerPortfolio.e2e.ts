@@ -19,6 +19,14 @@ function provider(lang: Lang): Record<string, string> {
 
 const toast = (page: Page) => page.getByTestId('toast.message');
 
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('delegateAppBar.menu').click();
+  await page.waitForTimeout(700);
+  await page.getByTestId('menu.item.2').click();
+  await visible(page, 'delegateProfile.bankName', 10000);
+  await page.waitForTimeout(700);
+}
+
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 80 && !check(); i++) await new Promise((done) => setTimeout(done, 100));
   assert.ok(check(), what);
@@ -39,10 +47,13 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
   after(() => app.close());
   beforeEach(() => app.backend.reset());
 
-  /** The seeded provider, signed in, with the page of that route open over the drawer. */
-  async function open(lang: Lang, route: string, screen: string): Promise<Page> {
+  /** The seeded provider, signed in, on the screen that the profile's link row opens. */
+  async function open(lang: Lang, link: string, screen: string): Promise<Page> {
     const page = await newAppPage(app.browser, { preferences: provider(lang) });
-    await page.goto(`${app.url}${route}`);
+    await page.goto(app.url);
+    await visible(page, 'screen.DelegateDrawer', 10000);
+    await openProfile(page);
+    await page.getByTestId(`delegateProfile.link.${link}`).click();
     await visible(page, `screen.${screen}`, 10000);
     return page;
   }
@@ -50,7 +61,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
   const portfolios = [
     {
       kind: 'works',
-      route: '/delegate-work',
+      link: 'works',
       screen: 'DelegateWork',
       id: 'delegateWork',
       upload: 'api/provider-add-work',
@@ -60,7 +71,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
     },
     {
       kind: 'files',
-      route: '/delegate-files',
+      link: 'files',
       screen: 'DelegateFiles',
       id: 'delegateFiles',
       upload: 'api/provider-add-image',
@@ -74,7 +85,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
     for (const p of portfolios) {
       it(`in ${lang}: ${p.kind} from empty to one uploaded picture and back`, async () => {
         p.list().length = 0;
-        const page = await open(lang, p.route, p.screen);
+        const page = await open(lang, p.link, p.screen);
         await visible(page, `${p.id}.empty`);
         await screenshot(page, `portfolio-${p.kind}-empty-${lang}`);
 
@@ -113,7 +124,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
     it(`in ${lang}: a course from the form's checks to play and delete`, async () => {
       const courses = app.backend.delegate.courses.of(ACCOUNTS.provider.id);
       courses.length = 0;
-      const page = await open(lang, '/delegate-courses', 'DelegateCourses');
+      const page = await open(lang, 'courses', 'DelegateCourses');
       await visible(page, 'delegateCourses.empty');
       await screenshot(page, `portfolio-courses-empty-${lang}`);
 
@@ -177,7 +188,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
     });
 
     it(`in ${lang}: an experience added and deleted`, async () => {
-      const page = await open(lang, '/delegate-experience', 'DelegateExperience');
+      const page = await open(lang, 'experiences', 'DelegateExperience');
       await visible(page, 'delegateExperience.entry.1');
       await screenshot(page, `portfolio-experiences-${lang}`);
 
@@ -210,7 +221,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
     });
 
     it(`in ${lang}: a comment reported and unreported, one request per confirm`, async () => {
-      const page = await open(lang, '/delegate-comments', 'DelegateComments');
+      const page = await open(lang, 'comments', 'DelegateComments');
       await visible(page, 'delegateComments.comment.0.flag.plain');
       await visible(page, 'delegateComments.comment.1.flag.red');
       await screenshot(page, `portfolio-comments-${lang}`);
@@ -232,9 +243,11 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       assert.equal(received(app, 'GET', 'api/report-comment/1').length, 2);
       assert.equal(app.backend.delegate.comments.of(ACCOUNTS.provider.id)[0].reported, false);
 
+      // Back to the profile page of a drawer that is alone on the stack.
       await page.getByTestId('delegateComments.confirm').click();
-      await visible(page, 'screen.DelegateDrawer');
+      await visible(page, 'delegateProfile.bankName', 10000);
       await page.getByTestId('screen.DelegateComments').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('screen.DelegateProfile').count(), 1);
       await page.context().close();
     });
   }

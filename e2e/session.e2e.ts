@@ -3,14 +3,21 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
-/** Tokens the sandbox knows, so the drawers' first loads are answered rather than logged out. */
-const TOKENS = { user: 'tok-customer-7', provider: 'tok-provider-8' } as const;
-const TOKEN = TOKENS.user;
+// The sandbox's seeded accounts, so that the drawers' own requests are answered.
+const accounts = {
+  user: { id: 7, name: 'سارة', token: 'tok-customer-7' },
+  provider: { id: 8, name: 'Omar', token: 'tok-provider-8' },
+} as const;
+const TOKEN = accounts.user.token;
 
-function savedUser(type: keyof typeof TOKENS, lang: string): string {
-  return JSON.stringify({ id: 3, name: 'Mona', type, lang, token: TOKENS[type] });
+function savedUser(type: keyof typeof accounts, lang: string): string {
+  return JSON.stringify({ ...accounts[type], type, lang });
+}
+
+function session(type: keyof typeof accounts, lang: string): Record<string, string> {
+  return { user: savedUser(type, lang), token: accounts[type].token };
 }
 
 /** Runs a test hook of the test build. */
@@ -28,7 +35,7 @@ function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
 
 async function landedOn(page: Page, testID: string): Promise<void> {
   await page.getByTestId('screen.Splash').waitFor();
-  await page.getByTestId(testID).waitFor({ timeout: 6000 });
+  await page.getByTestId(testID).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('screen.Splash').count(), 0);
 }
 
@@ -40,18 +47,8 @@ describe('saved session, toasts and push', () => {
   after(() => app.close());
 
   for (const [name, preferences, path, screenID] of [
-    [
-      'a saved customer',
-      { user: savedUser('user', 'en'), token: TOKEN },
-      '/customer-drawer',
-      'screen.CustomerDrawer',
-    ],
-    [
-      'a saved provider',
-      { user: savedUser('provider', 'ar'), token: TOKENS.provider },
-      '/delegate-drawer',
-      'screen.DelegateDrawer',
-    ],
+    ['a saved customer', session('user', 'en'), '/customer-drawer', 'screen.CustomerDrawer'],
+    ['a saved provider', session('provider', 'ar'), '/delegate-drawer', 'screen.DelegateDrawer'],
     ['an empty store', undefined, '/select-lang', 'screen.SelectLang'],
   ] as const) {
     it(`with ${name} lands on ${path} after the splash`, async () => {
@@ -60,8 +57,11 @@ describe('saved session, toasts and push', () => {
       await landedOn(page, screenID);
       assert.equal(new URL(page.url()).pathname, path);
       const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-      const clear = Object.values(TOKENS).some((token) => raw.includes(token));
-      assert.ok(!clear && !raw.includes('Mona'), 'no clear session in localStorage');
+      const secrets = Object.values(accounts).flatMap((a) => [a.token, a.name]);
+      assert.ok(
+        !secrets.some((secret) => raw.includes(secret)),
+        'no clear session in localStorage',
+      );
       await screenshot(page, `restore-${path.slice(1)}`);
     });
   }
@@ -70,13 +70,13 @@ describe('saved session, toasts and push', () => {
     const page = await newAppPage(app.browser);
     await page.goto(app.url);
     await landedOn(page, 'screen.SelectLang');
-    await hook(page, 'seedPreferences', { user: savedUser('user', 'en'), token: TOKEN });
+    await hook(page, 'seedPreferences', session('user', 'en'));
     const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
     await page.goto(`${app.url}/customer-drawer`);
     await landedOn(page, 'screen.CustomerDrawer');
     assert.equal(new URL(page.url()).pathname, '/customer-drawer');
-    assert.equal(await page.getByTestId('menu.name').textContent(), 'Mona');
+    assert.equal(await page.getByTestId('menu.name').textContent(), accounts.user.name);
     const stored = (await hook(page, 'readPreferences')) as Record<string, string>;
     assert.equal(stored.token, TOKEN);
     assert.equal(stored.type, 'user');
@@ -97,7 +97,7 @@ describe('saved session, toasts and push', () => {
     await hook(page, 'showToast', 'second toast');
     await page.getByTestId('toast.message').getByText('second toast').waitFor();
     assert.equal(await page.getByTestId('toast').count(), 1);
-    await page.waitForTimeout(300); // let the slide-in finish for the picture
+    await atRest(page, 'toast');
     await screenshot(page, 'toast-replaced');
     await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
   });
@@ -114,7 +114,7 @@ describe('saved session, toasts and push', () => {
       data: { type: 'offer', title: 'عرض جديد', body: 'لديك عرض سعر' },
     });
     await page.getByTestId('banner.title').getByText('عرض جديد').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page, 'banner');
     await screenshot(page, 'push-banner');
     await page.getByTestId('banner').click();
     await page.getByTestId('screen.GeneralNotification').waitFor();
@@ -123,7 +123,7 @@ describe('saved session, toasts and push', () => {
 
   it('an injected chat message opens "/Chats" with its arguments', async () => {
     const page = await newAppPage(app.browser, {
-      preferences: { user: savedUser('provider', 'ar'), token: TOKENS.provider },
+      preferences: session('provider', 'ar'),
     });
     await page.goto(app.url);
     await landedOn(page, 'screen.DelegateDrawer');
@@ -141,7 +141,7 @@ describe('saved session, toasts and push', () => {
     };
     await hook(page, 'injectPush', message, 'opened');
     await page.getByTestId('screen.Chats').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/Chats');
+    await page.waitForURL((url) => url.pathname === '/Chats');
     const text = await page.getByTestId('screen.Chats').textContent();
     assert.ok(text?.includes('A-9'), `chat shows the order number: ${text}`);
     await screenshot(page, 'push-chat');

@@ -30,3 +30,6 @@ jest.mock('expo-video', () => require('./expoVideoStandIn'));
 jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
   openCacheDatabase: () => require('@/testing/sqlJsDatabase').openSqlJsDatabase(),
 }));
+// debugPrint logs every request and answer through console.log; keep test output readable
+// (tests that check the log spy on console.log). MARVIDA_JEST_LOG=1 keeps it.
+if (!process.env.MARVIDA_JEST_LOG) console.log = () => undefined;

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { initializeJsonMapper } from './mainMapper';
 import { navigationRef } from './general/utilities/routers/AppNavigator';
-import { AppFonts, loadAppFonts } from './general/utilities/myApp/AppFonts';
+import { loadAppFonts } from './general/utilities/myApp/AppFonts';
 import { MyApp } from './general/utilities/myApp/MyApp';
 import { LocalizationService } from './general/utilities/localization/LocalizationService';
 import { takeBrowserStartAddress } from './general/utilities/restart/browserStartAddress';
@@ -13,11 +13,9 @@ import { testBuild } from './general/utilities/testHooks/testBuild';
 function Root() {
   return (
     <LocalizationService>
-      <AppFonts>
-        <RestartRoot>
-          <MyApp navigatorKey={navigationRef} />
-        </RestartRoot>
-      </AppFonts>
+      <RestartRoot>
+        <MyApp navigatorKey={navigationRef} />
+      </RestartRoot>
     </LocalizationService>
   );
 }
@@ -29,7 +27,7 @@ export function main(): void {
     takeBrowserStartAddress((path) => testBuild.pages.some((page) => page.path === path)),
   );
   testBuild.install();
-  // The font files load while the localization service reads the saved locale.
+  // The font files load while the splash shows; it hands over once they are in.
   void loadAppFonts();
   registerRootComponent(Root);
 }

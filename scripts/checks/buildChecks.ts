@@ -32,15 +32,21 @@ export function testOnlyCodeIn(exportDir: string): string[] {
   });
 }
 
-/** The source files of the start-up (entry) web bundle, from its source map, as "/src/...". */
+/** The scripts a web export's page loads at start (its index.html's script tags), as files. */
+export function startupScripts(exportDir: string): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => join(exportDir, m[1]));
+}
+
+/** The source files of the scripts loaded at start, from their source maps, as "/src/...". */
 export function startupSources(exportDir: string): string[] {
-  const jsDir = join(exportDir, '_expo', 'static', 'js', 'web');
-  const map = existsSync(jsDir)
-    ? readdirSync(jsDir).find((f) => f.startsWith('index-') && f.endsWith('.js.map'))
-    : undefined;
-  if (!map)
-    throw new Error(`No source map of the start-up bundle in ${jsDir} (export with --source-maps)`);
-  return (JSON.parse(readFileSync(join(jsDir, map), 'utf8')) as { sources: string[] }).sources;
+  const scripts = startupScripts(exportDir);
+  if (scripts.length === 0) throw new Error(`No start-up script in ${exportDir}/index.html`);
+  return scripts.flatMap((script) => {
+    const map = `${script}.map`;
+    if (!existsSync(map)) throw new Error(`No source map ${map} (export with --source-maps)`);
+    return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
+  });
 }
 
 /** The "@/..." modules a source imports (statically or by `import()`), as "/src/..." paths without extension. */

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
 import { MyColors } from '@/general/constants/MyColors';
 import { AnimationContainer } from '@/general/widgets/animationContainer/AnimationContainer';
+import { loadAppFonts } from '@/general/utilities/myApp/AppFonts';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -15,11 +16,19 @@ export function Splash() {
   const context = useViewContext();
   const { height } = useWindowDimensions();
   useEffect(() => {
+    let alive = true;
     const timer = setTimeout(() => {
-      void GlobalNotification.instance.setupNotification(context);
-      void Utils.manipulateSplashData(context);
+      // The logo needs no font; the pages after it do, and the fonts load meanwhile.
+      void loadAppFonts().then(() => {
+        if (!alive) return;
+        void GlobalNotification.instance.setupNotification(context);
+        void Utils.manipulateSplashData(context);
+      });
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
   }, [context]);
   return (
     <View testID="screen.Splash" style={styles.page}>

@@ -24,7 +24,7 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-/** Shows nothing until the app's fonts are loaded. */
+/** Shows nothing until the app's fonts are loaded (for a page opened without the splash before it). */
 export function AppFonts({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {

@@ -2,9 +2,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 
 import { appNavigator, type PageParamList } from '../routers/AppNavigator';
 import { AppRouteStack } from '../routers/AppRouteStack';
@@ -18,6 +16,7 @@ import { DialogHost } from '../overlay/DialogHost';
 import { LoadingOverlayHost } from '../overlay/LoadingOverlay';
 import { NoticeOverlay } from '../overlay/NoticeOverlay';
 import { GlobalCubitsProvider } from '../viewContext/GlobalCubitsProvider';
+import { GestureRoot } from './GestureRoot';
 import { LayoutDirection } from './LayoutDirection';
 
 interface Props {
@@ -46,7 +45,7 @@ const navigationTheme = {
 export function MyApp({ navigatorKey }: Props) {
   const { rtl } = useLocale();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <GlobalCubitsProvider>
           <LayoutDirection>
@@ -71,8 +70,6 @@ export function MyApp({ navigatorKey }: Props) {
           </LayoutDirection>
         </GlobalCubitsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -84,9 +84,18 @@ export class AppNavigator {
     return this.open(path, record[0], (t) => StackActions.replace(t.name, t.params));
   }
 
-  /** Opens the route of an outside address (a browser address) on top; the not-found page when none matches. */
-  openAddress(address: string): Promise<unknown> {
-    return this.open(address, undefined, (t) => StackActions.push(t.name, t.params));
+  /**
+   * Opens the route of an outside address (a browser address): on top, in place of the top page, or
+   * alone; the not-found page when no route matches.
+   */
+  openAddress(address: string, how: 'push' | 'replace' | 'clear' = 'push'): Promise<unknown> {
+    return this.open(address, undefined, (t) =>
+      how === 'push'
+        ? StackActions.push(t.name, t.params)
+        : how === 'replace'
+          ? StackActions.replace(t.name, t.params)
+          : CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }),
+    );
   }
 
   /** Closes every page above the topmost page of that path; opens it alone when none is on the stack. */

@@ -2,9 +2,12 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
 import { AppRouter, pathOf } from './AppRouter';
+import { installFrameSteps } from './frameHistory';
 import { testBuild } from '../testHooks/testBuild';
 
 const router = new AppRouter();
+
+installFrameSteps();
 
 /** The state a browser address opens: the route of that exact path, or the not-found page. */
 export function stateFromPath(path: string): PartialState<NavigationState<PageParamList>> {

@@ -10,21 +10,29 @@ export function keepStartAddress(address: string | null): void {
   startAddress = address === '/' ? null : address;
 }
 
+/** How the restore puts its page on the stack: in place of the splash, or alone on a cleared stack. */
+export type RestoreOpening = 'replace' | 'clear';
+
 /**
- * Called by the restore right after it opened its destination: opens the page of the start address
- * on top of it when the restored session allows that page, and the not-found page for an address that
- * matches no route. The address is used once; a restart starts at "/" again.
+ * Opens the page the restore leads to: the page of the start address when the restored session
+ * allows it, else the restore's destination; an address that matches no route gives the not-found
+ * page over the destination. The address is used once; a restart starts at "/" again.
  */
-export function openStartAddress(
+export function openRestoredPage(
   navigator: AppNavigator,
   destination: RoutePath,
   session: RestoredSession,
+  how: RestoreOpening,
 ): void {
   const address = startAddress;
   startAddress = null;
-  if (address == null) return;
-  const route = new AppRouter().match(address);
-  if (route?.path === destination) return;
-  if (route && !addressAllowed(addressAccess[route.path], session)) return;
-  void navigator.openAddress(address).catch(() => undefined);
+  const route = address == null ? null : new AppRouter().match(address);
+  if (address != null && route && addressAllowed(addressAccess[route.path], session)) {
+    void navigator.openAddress(address, how).catch(() => undefined);
+    return;
+  }
+  void (how === 'replace'
+    ? navigator.popAndPush(destination)
+    : navigator.pushAndClear(destination));
+  if (address != null && !route) void navigator.openAddress(address, 'push').catch(() => undefined);
 }

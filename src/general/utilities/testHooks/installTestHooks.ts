@@ -5,6 +5,7 @@ import { preferences } from '../preferences/Preferences';
 import type { PushMessage } from '../push/PushClient';
 import { StandInPushClient } from '../push/StandInPushClient';
 import { exposeTestHook } from './testHooks';
+import { installRouteTimingHooks } from './routeTimingHooks';
 import { installTransportTestHooks } from './transportTestHooks';
 
 export const testOnly = 'marvida:test-only:installTestHooks';
@@ -24,6 +25,7 @@ export function installTestHooks(): void {
     );
   });
   installTransportTestHooks();
+  installRouteTimingHooks();
   exposeTestHook('showToast', (msg: string) => LoadingDialog.showToastNotification(msg));
   exposeTestHook(
     'injectPush',

@@ -1,11 +1,20 @@
+import { AppFonts } from '../myApp/AppFonts';
 import { installTestHooks } from './installTestHooks';
 import { KitGallery } from './kitGallery/KitGallery';
 import type { TestBuild } from './testBuildTypes';
 
 export const testOnly = 'marvida:test-only:testBuild';
 
+function KitPage() {
+  return (
+    <AppFonts>
+      <KitGallery />
+    </AppFonts>
+  );
+}
+
 /** Test build: the browser tests' hooks and the kit page at "/__kit". */
 export const testBuild: TestBuild = {
   install: installTestHooks,
-  pages: [{ path: '/__kit', component: KitGallery }],
+  pages: [{ path: '/__kit', component: KitPage }],
 };

@@ -6,7 +6,7 @@ import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
-import { openStartAddress } from '../routers/startAddress';
+import { openRestoredPage } from '../routers/startAddress';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
 import { launchURL } from './launchURL';
@@ -127,8 +127,7 @@ export class Utils {
     if (text == null || user == null) {
       if (text != null) await Utils.clearSavedData();
       void Utils.changeLanguage('ar', context);
-      void context.navigator.popAndPush('/select-lang');
-      openStartAddress(context.navigator, '/select-lang', 'none');
+      openRestoredPage(context.navigator, '/select-lang', 'none', 'replace');
       return;
     }
     debugPrint(text);
@@ -142,8 +141,7 @@ export class Utils {
     GlobalState.set('token', await Utils.getUserToken());
     const customer = user.type === 'user';
     const drawer = customer ? '/customer-drawer' : '/delegate-drawer';
-    void context.navigator.pushAndClear(drawer);
-    openStartAddress(context.navigator, drawer, customer ? 'customer' : 'provider');
+    openRestoredPage(context.navigator, drawer, customer ? 'customer' : 'provider', 'clear');
   }
 
   /** One photo from the gallery, or null when the user cancels. */

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync, type MediaType } from 'expo-image-picker';
+import type { MediaType } from 'expo-image-picker';
 
 import { PickedFile } from '../picker/PickedFile';
 
@@ -15,6 +15,8 @@ function lastSegment(uri: string): string {
 async function pickOne(
   mediaType: Extract<MediaType, 'images' | 'videos'>,
 ): Promise<PickedFile | null> {
+  // The picker loads with its first use, not at start.
+  const { launchImageLibraryAsync } = await import('expo-image-picker');
   const result = await launchImageLibraryAsync({
     mediaTypes: [mediaType],
     allowsEditing: false,

@@ -1,5 +1,4 @@
 import { canOpenURL, openURL } from 'expo-linking';
-import { openBrowserAsync } from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
@@ -31,7 +30,8 @@ export async function launchURL(link: string): Promise<void> {
     LoadingDialog.showToastNotification(tr('checkLink'));
     return;
   }
-  if (Platform.OS === 'ios') await openBrowserAsync(url);
+  // The in-app browser module loads only where it is used.
+  if (Platform.OS === 'ios') await (await import('expo-web-browser')).openBrowserAsync(url);
   // In a browser the link gets its own tab; the app stays where it was.
   else if (Platform.OS === 'web') window.open(url, '_blank', 'noopener');
   else await openURL(url);

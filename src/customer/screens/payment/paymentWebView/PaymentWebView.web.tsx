@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { countFrameSteps } from '@/general/utilities/routers/frameHistory';
+
 import type { PaymentWebViewProps } from './PaymentWebView';
 
 /** The address a frame shows, or null while its document is of another origin. */
@@ -23,7 +25,10 @@ export function PaymentWebView({ url, onUrlChange, testID }: PaymentWebViewProps
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
+    // The frame's own navigations add steps to the tab's history.
+    const countSteps = countFrameSteps();
     const onLoad = () => {
+      countSteps();
       const address = frameAddress(element);
       if (address) report(address);
     };

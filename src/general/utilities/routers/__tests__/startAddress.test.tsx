@@ -30,17 +30,17 @@ async function restoreAt(session: keyof typeof saved, address: string | null) {
 
 describe('a start at an address', () => {
   it.each([
-    ['none', '/Login', ['/select-lang', '/Login']],
+    ['none', '/Login', ['/Login']],
     ['none', '/customer-drawer', ['/select-lang']],
     ['none', '/active-account', ['/select-lang']],
-    ['none', '/app-terms', ['/select-lang', '/app-terms']],
+    ['none', '/app-terms', ['/app-terms']],
     ['customer', '/customer-drawer', ['/customer-drawer']],
-    ['customer', '/Orders', ['/customer-drawer', '/Orders']],
+    ['customer', '/Orders', ['/Orders']],
     ['customer', '/delegate-wallet', ['/customer-drawer']],
     ['customer', '/Payment', ['/customer-drawer']],
     ['customer', '/Login', ['/customer-drawer']],
-    ['provider', '/delegate-wallet', ['/delegate-drawer', '/delegate-wallet']],
-    ['provider', '/Chats?room=1', ['/delegate-drawer', '/Chats']],
+    ['provider', '/delegate-wallet', ['/delegate-wallet']],
+    ['provider', '/Chats?room=1', ['/Chats']],
     ['provider', '/nowhere', ['/delegate-drawer', NOT_FOUND_PAGE]],
     ['provider', null, ['/delegate-drawer']],
   ] as const)('with session %s at %s gives %j', async (session, address, stack) => {
