@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
 type Lang = 'ar' | 'en';
 
@@ -55,7 +55,7 @@ async function openMenu(page: Page, lang: Lang): Promise<void> {
     for (let i = 1; i <= 6; i++) await page.mouse.move(x + i * step, y);
     await page.mouse.up();
   }
-  await page.waitForTimeout(700);
+  await atRest(page, 'zoomDrawer.main', { inView: false });
 }
 
 /** Shows the drawer page of that menu index, once the menu has closed over it. */
@@ -68,7 +68,7 @@ async function drawerPage(page: Page, lang: Lang, index: number, testID: string)
     throw error;
   }
   await visible(page, testID);
-  await page.waitForTimeout(700);
+  await atRest(page, 'zoomDrawer.main');
 }
 
 /** The sign-in page reached by the first-run road, in the given language. */
@@ -80,7 +80,7 @@ async function signInPage(page: Page, app: AppUnderTest, lang: Lang): Promise<vo
   await visible(page, 'welcome.page.0');
   for (const slide of [0, 1, 2]) {
     await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
+    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
   }
   await visible(page, 'screen.SelectUser');
   await page.getByTestId('selectUser.next').click();
@@ -112,7 +112,7 @@ describe('password recovery', () => {
       await page.getByTestId('forgetPassword.phone').fill('0500000001');
       await page.getByTestId('forgetPassword.send').click();
       await visible(page, 'screen.ResetPassword');
-      await page.waitForTimeout(400);
+      await atRest(page, 'screen.ResetPassword');
       assert.equal(path(page), '/reset-password');
       assert.equal(await page.getByTestId('resetPassword.code').inputValue(), '');
       assert.ok(!(await page.content()).includes('5678'), 'the reset code is nowhere on the page');
@@ -159,7 +159,7 @@ describe('notifications', () => {
       const page = await newAppPage(app.browser, sessionOf(CUSTOMER, lang));
       await page.goto(app.url);
       await visible(page, 'notifyIcon.dot');
-      await page.waitForTimeout(500);
+      await atRest(page, 'notifyIcon.dot');
       await screenshot(page, `home-bell-dot-${lang}`);
 
       await page.getByTestId('notifyIcon.bell').click();
@@ -183,7 +183,7 @@ describe('notifications', () => {
       await page.getByTestId('toast.message').waitFor();
       assert.equal(app.backend.log.filter((r) => r.path === '/api/rate').length, 0);
       await page.getByTestId('rateDialog.star.4').click();
-      await page.waitForTimeout(300);
+      await atRest(page, 'rateDialog');
       await screenshot(page, `rate-dialog-${lang}`);
       await page.getByTestId('rateDialog.confirm').click();
       await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
@@ -197,8 +197,7 @@ describe('notifications', () => {
       await page.getByTestId('notifications.leave').click();
       await visible(page, 'screen.CustomerDrawer');
       await visible(page, 'notifyIcon.bell');
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('notifyIcon.dot').count(), 0);
+      await page.getByTestId('notifyIcon.dot').waitFor({ state: 'detached', timeout: 3000 });
     });
 
     it(`(c) in ${lang}: a provider reaches them from a push banner; "newOrder" opens the order's details`, async () => {
@@ -269,7 +268,7 @@ describe('about, terms and contact', () => {
         ['user_id', '7'],
         ['message', 'Hello from the walk'],
       ]);
-      await page.waitForTimeout(400);
+      await atRest(page, 'toast');
       await screenshot(page, `contact-sent-${lang}`);
 
       await page
@@ -305,7 +304,7 @@ describe('about, terms and contact', () => {
         ['user_id', '8'],
         ['message', 'From a provider'],
       ]);
-      await page.waitForTimeout(400);
+      await atRest(page, 'toast');
       await screenshot(page, `contact-provider-${lang}`);
     });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 import { type AppUnderTest, startApp } from './support/app';
 
 type Lang = 'ar' | 'en';
@@ -48,7 +48,7 @@ async function walkToLogin(
   if (shots) await screenshot(page, `welcome-${lang}`);
   for (const slide of [0, 1, 2]) {
     await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
+    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
   }
   await visible(page, 'screen.SelectUser');
   assert.equal(path(page), '/select-user');

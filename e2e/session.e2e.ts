@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
 // The sandbox's seeded accounts, so that the drawers' own requests are answered.
 const accounts = {
@@ -97,7 +97,7 @@ describe('saved session, toasts and push', () => {
     await hook(page, 'showToast', 'second toast');
     await page.getByTestId('toast.message').getByText('second toast').waitFor();
     assert.equal(await page.getByTestId('toast').count(), 1);
-    await page.waitForTimeout(300); // let the slide-in finish for the picture
+    await atRest(page, 'toast');
     await screenshot(page, 'toast-replaced');
     await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 5000 });
   });
@@ -114,7 +114,7 @@ describe('saved session, toasts and push', () => {
       data: { type: 'offer', title: 'عرض جديد', body: 'لديك عرض سعر' },
     });
     await page.getByTestId('banner.title').getByText('عرض جديد').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page, 'banner');
     await screenshot(page, 'push-banner');
     await page.getByTestId('banner').click();
     await page.getByTestId('screen.GeneralNotification').waitFor();

@@ -56,3 +56,42 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shotDir, { recursive: true });
   await page.screenshot({ path: join(shotDir, `${name}.png`) });
 }
+
+/**
+ * Waits until the control has come to rest: fully opaque, in the same place for five frames, and
+ * inside the viewport, or with `inView: false` partly outside it (a page pushed aside by the open
+ * menu). A slide, a menu or a toast has then finished moving.
+ */
+export async function atRest(
+  page: Page,
+  testID: string,
+  { inView = true, timeout = 5000 }: { inView?: boolean; timeout?: number } = {},
+): Promise<void> {
+  type Seen = { __atRest?: Record<string, [string, number]> };
+  await page.evaluate((id) => delete (window as Seen).__atRest?.[id], testID);
+  await page.waitForFunction(
+    ({ id, inView, stillFrames }) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      const place = `${box.left},${box.top},${box.width},${box.height}`;
+      const seen = ((window as Seen).__atRest ??= {});
+      const frames = seen[id]?.[0] === place ? seen[id][1] + 1 : 0;
+      seen[id] = [place, frames];
+      const still = frames >= stillFrames;
+      let opaque = true;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) opaque = false;
+      }
+      const inside =
+        box.width > 0 &&
+        box.left >= -1 &&
+        box.top >= -1 &&
+        box.right <= innerWidth + 1 &&
+        box.bottom <= innerHeight + 1;
+      return still && opaque && inside === inView;
+    },
+    { id: testID, inView, stillFrames: 5 },
+    { polling: 'raf', timeout },
+  );
+}

@@ -77,10 +77,18 @@ export function providerPage(p: SeededProvider, lang: SandboxLang, host?: string
   };
 }
 
-export function homePage(lang: SandboxLang, host?: string) {
+const BULK_SECTION = {
+  id: BULK_SECTION_ID,
+  name: { ar: 'قسم كبير', en: 'Large section' },
+  color: '6d9dc5',
+};
+
+/** The home; once the bulk section is filled, it comes first. */
+export function homePage(lang: SandboxLang, host?: string, withBulk = false) {
+  const sections = withBulk ? [BULK_SECTION, ...seededSections] : seededSections;
   return {
     slider: homeSlider.map((c) => tile(host, c)),
-    sections: seededSections.map((s) => ({
+    sections: sections.map((s) => ({
       id: s.id,
       name: pick(s.name, lang),
       image: tile(host, s.color),

@@ -48,8 +48,13 @@ function queryValue(request: ApiRequest, name: string): string | null {
   return value ? value : null;
 }
 
-const home: Endpoint = (request) =>
-  anyone(request, () => ok(request, homePage(langOf(request.headers), request.headers.host)));
+const home: Endpoint = (request, state) =>
+  anyone(request, () =>
+    ok(
+      request,
+      homePage(langOf(request.headers), request.headers.host, state.customer.bulkProviders > 0),
+    ),
+  );
 
 const providers: Endpoint = (request, state) =>
   anyone(request, () => {

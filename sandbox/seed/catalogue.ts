@@ -73,7 +73,7 @@ function provider(
     cityId,
     address: ADDRESS[cityId],
     desc: {
-      ar: `مصور محترف بخبرة ${rate + 3} سنوات في ${name.ar.split(' ')[0]}.`,
+      ar: `مصور محترف بخبرة ${rate + 3} سنوات.`,
       en: `A professional photographer with ${rate + 3} years of experience.`,
     },
     rate,

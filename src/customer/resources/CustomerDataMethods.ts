@@ -57,8 +57,8 @@ export class CustomerDataMethods {
       section_id: sectionId,
     };
     const envelope = await this.bare().getMethod('/api/all-providers', lang, { query });
-    // No answer is a failure to show, not an empty section.
-    return envelope ? this.list(envelope, CategoryModel) : null;
+    // No answer, or one that does not read, is a failure to show, not an empty section.
+    return envelope ? readOr(() => readModelList(CategoryModel, envelope.data), null) : null;
   }
 
   async getCategoryDetails(id: unknown): Promise<CategoryDetailsModel | null> {

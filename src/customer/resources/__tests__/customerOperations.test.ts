@@ -109,7 +109,7 @@ const operations: Record<string, Row> = {
       expect(rows[0]).toBeInstanceOf(CategoryModel);
       expect(rows.map((p) => p.id)).toEqual([8, 102, 103, 104, 111]);
     },
-    failure: [],
+    failure: null,
     wrongData: { id: 8 },
   },
   getCategoryDetails: {

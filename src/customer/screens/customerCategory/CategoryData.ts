@@ -65,8 +65,9 @@ export class CategoryData {
     ModalHelper.closeModal();
   }
 
-  openProvider(id: number | null): void {
+  /** Bound, so that rows keep one handler. */
+  readonly openProvider = (id: number | null): void => {
     const args = new CategoryDetailsArguments({ id });
     void this.context.navigator.push('/category-details', args).catch(() => undefined);
-  }
+  };
 }

@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { CategoryModel } from '@/customer/models/CategoryModel';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
@@ -15,14 +22,22 @@ import { MyText, textFont } from '@/general/widgets/myText/MyText';
 
 import { CategoryData } from './CategoryData';
 import { CategoryFailed, MyListUpdated } from './cubit/CategoryCubit';
-import { ProviderRow } from './ProviderRow';
+import { PROVIDER_ROW_HEIGHT, ProviderRow } from './ProviderRow';
 
 export interface CustomerCategoryProps {
   name: string | null;
   sectionId: unknown;
 }
 
+const HEADING_HEIGHT = 40;
+
 const keyOf = (provider: CategoryModel, index: number) => `${index}:${provider.id}`;
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: PROVIDER_ROW_HEIGHT,
+  offset: HEADING_HEIGHT + PROVIDER_ROW_HEIGHT * index,
+  index,
+});
 
 /** The providers of one section, with a search field and a filter sheet. */
 export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
@@ -31,6 +46,10 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
   const [data] = useState(() => new CategoryData(context, sectionId));
   const state = useCubit(data.categoryCubit);
   const search = useRef<TextInput>(null);
+  const renderRow = useCallback<ListRenderItem<CategoryModel>>(
+    ({ item, index }) => <ProviderRow provider={item} index={index} onTap={data.openProvider} />,
+    [data],
+  );
 
   useEffect(() => {
     data.fetch();
@@ -60,6 +79,7 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
     return (
       <FlatList
         testID="category.list"
+        style={styles.list}
         data={state.list}
         keyExtractor={keyOf}
         alwaysBounceVertical
@@ -73,9 +93,11 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
             />
           </View>
         }
-        renderItem={({ item, index }) => (
-          <ProviderRow provider={item} index={index} onTap={(id) => data.openProvider(id)} />
-        )}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={5}
       />
     );
   };
@@ -131,5 +153,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heading: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
+  list: { flex: 1 },
+  heading: {
+    height: HEADING_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
 });

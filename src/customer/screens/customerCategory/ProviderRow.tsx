@@ -11,6 +11,9 @@ import { MyText } from '@/general/widgets/myText/MyText';
 const male = require('../../../../assets/images/male.png');
 const female = require('../../../../assets/images/female.png');
 
+/** Every row is this high, so the list can place rows it has not drawn yet. */
+export const PROVIDER_ROW_HEIGHT = 90;
+
 /** The gender mark: male for "male", female for anything else, none included. */
 export function genderMark(gender: string | null): 'male' | 'female' {
   return gender === 'male' ? 'male' : 'female';
@@ -34,7 +37,14 @@ export const ProviderRow = memo(function ProviderRow({
       onPress={() => onTap(provider.id)}
       style={styles.row}
     >
-      <CachedImage url={provider.avatar} width={70} height={70} borderRadius={10} fit="cover" />
+      <CachedImage
+        url={provider.avatar}
+        width={70}
+        height={70}
+        borderRadius={10}
+        fit="cover"
+        showLoading={false}
+      />
       <View style={styles.middle}>
         <MyText title={provider.name} color={MyColors.black} size={13} fontWeight="bold" />
         <View style={styles.line}>
@@ -56,11 +66,11 @@ export const ProviderRow = memo(function ProviderRow({
 
 const styles = StyleSheet.create({
   row: {
+    height: PROVIDER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 16,
-    paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: MyColors.greyPalette[300],
   },

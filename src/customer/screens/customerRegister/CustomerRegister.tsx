@@ -7,6 +7,7 @@ import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { DropdownTextField } from '@/general/constants/inputs/dropdownTextField/DropdownTextField';
 import { Form } from '@/general/constants/inputs/form/Form';
 import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelTextField';
+import { NewPasswordFields } from '@/general/constants/inputs/newPasswordFields/NewPasswordFields';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { Validator } from '@/general/utilities/validator/Validator';
@@ -89,26 +90,12 @@ export function CustomerRegister() {
           onChange={(city) => data.onSelectCites(city)}
           validate={(model) => validator.validateDropDown({ model })}
         />
-        <LabelTextField
-          testID="register.password"
-          controller={data.password}
-          label={tr('password')}
-          obscure
-          autofill="new-password"
+        <NewPasswordFields
+          password={data.password}
+          confirm={data.confirmPassword}
+          passwordLabel="password"
+          testIDs={{ password: 'register.password', confirm: 'register.confirmPassword' }}
           margin={margin}
-          validate={(value) => validator.validatePassword({ value })}
-        />
-        <LabelTextField
-          testID="register.confirmPassword"
-          controller={data.confirmPassword}
-          label={tr('confirmPassword')}
-          obscure
-          autofill="new-password"
-          action="done"
-          margin={margin}
-          validate={(confirm) =>
-            validator.validatePasswordConfirm({ pass: data.password.text, confirm })
-          }
         />
       </Form>
       <TermsRow

@@ -7,8 +7,7 @@ import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { MyText } from '@/general/widgets/myText/MyText';
-
-import { useSystemBack } from './useSystemBack';
+import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
 
 const DRAWER = '/customer-drawer';
 
@@ -22,10 +21,13 @@ export function backHome(context: ViewContext): void {
 export function SendSuccessfully() {
   useLocale();
   const context = useViewContext();
-  useSystemBack((leave) => {
-    leave();
-    context.navigator.popUntil(DRAWER);
-  });
+  useSystemBack(
+    (leave) => {
+      leave();
+      context.navigator.popUntil(DRAWER);
+    },
+    { singlePops: true },
+  );
   return (
     <View testID="screen.SendSuccessfully" style={styles.page}>
       <View style={styles.content}>

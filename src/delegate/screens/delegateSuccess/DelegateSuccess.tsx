@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { useSystemBack } from '@/customer/screens/sendSuccessfully/useSystemBack';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
 
 const DRAWER = '/delegate-drawer';
 
@@ -21,11 +21,14 @@ export function DelegateSuccess() {
   useLocale();
   const context = useViewContext();
   const screen = useWindowDimensions();
-  useSystemBack((leave) => {
-    leave();
-    context.cubits.drawerCubit.setUpdateCurrent(0);
-    context.navigator.popUntil(DRAWER);
-  });
+  useSystemBack(
+    (leave) => {
+      leave();
+      context.cubits.drawerCubit.setUpdateCurrent(0);
+      context.navigator.popUntil(DRAWER);
+    },
+    { singlePops: true },
+  );
   return (
     <View testID="screen.DelegateSuccess" style={styles.page}>
       <View style={{ height: screen.height / 10 }} />

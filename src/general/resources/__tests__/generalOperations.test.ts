@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ChatModel } from '@/general/models/ChatModel';
 import { IntroModel } from '@/general/models/IntroModel';
 import { NotificationModel } from '@/general/models/NotificationModel';
@@ -410,8 +412,6 @@ describe('the reset code', () => {
 });
 
 describe('logout', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
   it.each<[string, object | null]>([
     ['a success', null],
     ['a refusal', { key: 'fail', msg: 'no' }],
@@ -421,10 +421,11 @@ describe('logout', () => {
     if (fault) testbed.sandbox.state.setFault('//api/logout', fault);
     jest.mocked(restartApp).mockClear();
     await expect(methods().logout()).resolves.toBe(true);
-    await settle();
-    expect(preferences.getString('token')).toBeNull();
-    expect(testbed.overlayUp()).toBe(false);
-    expect(restartApp).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(restartApp).toHaveBeenCalledTimes(1);
+      expect(preferences.getString('token')).toBeNull();
+      expect(testbed.overlayUp()).toBe(false);
+    });
   });
 });
 

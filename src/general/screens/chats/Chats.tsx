@@ -10,12 +10,12 @@ import { ImageZoomArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
 
 import { chatPushReaction } from './chatPushReaction';
 import { ChatsData } from './ChatsData';
 import { ChatInitial, ChatLoadFailed, ChatState } from './cubit/ChatCubit';
 import { markChatOpen } from './openChats';
-import { useSystemBack } from './useSystemBack';
 import { ChatAppBar } from './widgets/ChatAppBar';
 import { ChatInputBar } from './widgets/ChatInputBar';
 import { EndedChatOverlay } from './widgets/EndedChatOverlay';
@@ -52,7 +52,7 @@ export function Chats(props: ChatsProps) {
     closeChatMark.current();
     data.leave(goBack);
   };
-  useSystemBack(systemBack, () => data.leaving);
+  useSystemBack(systemBack, { letThrough: () => data.leaving });
 
   useEffect(() => {
     let mounted = true;

@@ -14,7 +14,13 @@ function NotFoundScreen({ route }: StackScreenProps<PageParamList>) {
   return <NotFoundPage message={notFoundMessage(route.params?.name ?? '')} />;
 }
 
-const pageStyle = { cardStyle: { backgroundColor: 'white' }, headerShown: false } as const;
+// "float" keeps each page the height of the screen on the web, so its own lists scroll; the
+// default lets a page grow past the screen for the document to scroll, which the app's body never does.
+const pageStyle = {
+  cardStyle: { backgroundColor: 'white' },
+  headerShown: false,
+  headerMode: 'float',
+} as const;
 
 /** The navigator's pages: one per route path, plus the not-found page. */
 export function AppRouteStack() {

@@ -22,6 +22,8 @@ export interface CachedImageProps {
   /** Where `children` sit over the picture; centred when left out. */
   alignment?: BoxAlignment;
   children?: ReactNode;
+  /** The spinner while the picture loads; long lists leave it out. */
+  showLoading?: boolean;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function CachedImage({
   borderRadius,
   alignment = { justifyContent: 'center', alignItems: 'center' },
   children,
+  showLoading = true,
   testID = 'cachedImage',
 }: CachedImageProps) {
   const address = addressOf(url);
@@ -84,7 +87,7 @@ export function CachedImage({
           style={StyleSheet.absoluteFill}
         />
       )}
-      {status === 'loading' && (
+      {status === 'loading' && showLoading && (
         <View style={styles.centre}>
           <FadingCircle testID={`${testID}.loading`} size={30} color={MyColors.primary} />
         </View>

@@ -8,14 +8,14 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { MyText } from '@/general/widgets/myText/MyText';
-import { isDrawerRtl } from '@/general/widgets/zoomDrawer/ZoomDrawer';
-import { slideWidthFor } from '@/general/widgets/zoomDrawer/zoomDrawerGeometry';
 
 import { MenuItem } from './MenuItem';
 import { MenuItemWidget } from './MenuItemWidget';
 
 const GAP = 16;
 const GUEST_HEADER_HEIGHT = 150;
+/** The share of the screen the open page leaves free, on either side (it slides and shrinks). */
+const MENU_SHARE = 0.65;
 
 export interface MenuScreenProps {
   items: readonly MenuItem[];
@@ -32,7 +32,7 @@ export function MenuScreen({ items, onItem, guestCase = true }: MenuScreenProps)
   // Signed in only with a user: the holder starts signed in before any user is restored.
   const signedIn = (useCubit(cubits.authCubit).isAuth || !guestCase) && user != null;
   const current = useCubit(cubits.drawerCubit).index;
-  const width = slideWidthFor(useWindowDimensions().width, isDrawerRtl());
+  const width = MENU_SHARE * useWindowDimensions().width;
   const visible = signedIn ? items : items.filter((item) => item.visibleToGuests);
   return (
     <SafeAreaView testID="menu" style={styles.panel}>

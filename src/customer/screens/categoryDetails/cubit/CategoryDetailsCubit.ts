@@ -1,7 +1,7 @@
 import type { CategoryDetailsModel } from '@/customer/models/CategoryDetailsModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { RequestSequence } from '@/general/blocs/cubit/RequestSequence';
+import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class CategoryDetailsState implements Equatable {
@@ -23,7 +23,7 @@ export class MyDetailsListUpdated extends CategoryDetailsState {}
 
 /** A provider's page. */
 export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
-  private readonly requests = new RequestSequence();
+  private readonly requests = new LatestRequest();
 
   constructor() {
     super(new CategoryDetailsInitial());
@@ -37,11 +37,11 @@ export class CategoryDetailsCubit extends Cubit<CategoryDetailsState> {
     context: ViewContext,
     { id }: { id: unknown },
   ): Promise<CategoryDetailsModel | null> {
-    const request = this.requests.next();
+    const current = this.requests.start();
     if (this.state instanceof MyDetailsListUpdated && this.state.model == null)
       this.emit(new CategoryDetailsInitial());
     const model = await new CustomerRepository(context).getCategoryDetails(id);
-    if (!this.isClosed && this.requests.isLatest(request)) this.onUpdateCategoryDetails(model);
+    if (!this.isClosed && current()) this.onUpdateCategoryDetails(model);
     return model;
   }
 

@@ -1,7 +1,7 @@
 import type { CategoryModel } from '@/customer/models/CategoryModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { RequestSequence } from '@/general/blocs/cubit/RequestSequence';
+import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class CategoryState implements Equatable {
@@ -30,7 +30,7 @@ export interface CategoryCriteria {
 
 /** The providers of one section, narrowed by a search text, a sort or a city. */
 export class CategoryCubit extends Cubit<CategoryState> {
-  private readonly requests = new RequestSequence();
+  private readonly requests = new LatestRequest();
   private lastCriteria: CategoryCriteria = {};
 
   constructor() {
@@ -45,14 +45,14 @@ export class CategoryCubit extends Cubit<CategoryState> {
   ): Promise<void> {
     const { cityId = null, search = null, sortType = null } = criteria;
     this.lastCriteria = criteria;
-    const request = this.requests.next();
+    const current = this.requests.start();
     const list = await new CustomerRepository(context).getCategory({
       sortType,
       cityId,
       search,
       sectionId,
     });
-    if (this.isClosed || !this.requests.isLatest(request)) return;
+    if (this.isClosed || !current()) return;
     if (list == null) this.emit(new CategoryFailed(this.state.list, !this.state.flag));
     else this.onUpdateCategory(list);
   }

@@ -2,7 +2,7 @@ import type { CourseModel } from '@/customer/models/CourseModel';
 import type { SectionModel } from '@/customer/models/SectionModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { RequestSequence } from '@/general/blocs/cubit/RequestSequence';
+import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class HomeState implements Equatable {
@@ -31,7 +31,7 @@ export class HomeLoadFailed extends HomeState {
 
 /** The customer home's content: sections, courses and the slider. */
 export class HomeCubit extends Cubit<HomeState> {
-  private readonly requests = new RequestSequence();
+  private readonly requests = new LatestRequest();
 
   constructor() {
     super(new HomeInitial());
@@ -39,10 +39,10 @@ export class HomeCubit extends Cubit<HomeState> {
 
   /** Loads the content; only the newest load's answer is applied, and none after the page went. */
   async fetchHomeData(context: ViewContext): Promise<void> {
-    const request = this.requests.next();
+    const current = this.requests.start();
     if (this.state instanceof HomeLoadFailed) this.emit(new HomeInitial());
     const model = await new CustomerRepository(context).getHomeData();
-    if (this.isClosed || !this.requests.isLatest(request)) return;
+    if (this.isClosed || !current()) return;
     if (!model) {
       this.emit(new HomeLoadFailed(!this.state.flag));
       return;

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { Form } from '@/general/constants/inputs/form/Form';
 import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelTextField';
+import { NewPasswordFields } from '@/general/constants/inputs/newPasswordFields/NewPasswordFields';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
@@ -54,26 +55,12 @@ export function ChangePasswordDialog({ data, context }: Props) {
               margin={margin}
               validate={(value) => validator.validatePassword({ value })}
             />
-            <LabelTextField
-              testID="changePassword.new"
-              controller={data.newPassword}
-              label={tr('newPassword')}
-              obscure
-              autofill="new-password"
+            <NewPasswordFields
+              password={data.newPassword}
+              confirm={data.confirmPassword}
+              passwordLabel="newPassword"
+              testIDs={{ password: 'changePassword.new', confirm: 'changePassword.confirm' }}
               margin={margin}
-              validate={(value) => validator.validatePassword({ value })}
-            />
-            <LabelTextField
-              testID="changePassword.confirm"
-              controller={data.confirmPassword}
-              label={tr('confirmPassword')}
-              obscure
-              autofill="new-password"
-              action="done"
-              margin={margin}
-              validate={(confirm) =>
-                validator.validatePasswordConfirm({ pass: data.newPassword.text, confirm })
-              }
             />
           </Form>
           <DefaultButton

@@ -26,6 +26,19 @@ describe('CachedImage', () => {
     expect(screen.getByTestId('img.picture').props.source).toEqual([{ uri: 'https://img/a.png' }]);
   });
 
+  it('can load without the spinner', async () => {
+    await render(
+      <CachedImage
+        testID="img"
+        url="https://img/a.png"
+        width={70}
+        height={70}
+        showLoading={false}
+      />,
+    );
+    expect(views()).toEqual(['picture']);
+  });
+
   it.each([
     ['a failing address', 'https://img/broken.png', true],
     ['no address', null, false],

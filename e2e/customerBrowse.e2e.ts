@@ -1,0 +1,257 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { type AppUnderTest, startApp } from './support/app';
+import { newAppPage, screenshot } from './support/browser';
+
+type Lang = 'ar' | 'en';
+
+async function visible(page: Page, testID: string, timeout = 8000): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const dir = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+/** From a fresh start, in the given language, up to the sign-in page of a customer. */
+async function toLogin(page: Page, app: AppUnderTest, lang: Lang = 'ar'): Promise<void> {
+  await page.goto(app.url);
+  await visible(page, 'screen.SelectLang');
+  if (lang === 'en') {
+    await page.getByTestId('selectLang.en').click();
+    await page.getByText('Choose your language').waitFor();
+  }
+  await page.getByTestId('selectLang.next').click();
+  await visible(page, 'welcome.page.0');
+  for (const slide of [0, 1, 2]) {
+    await page.getByTestId(`welcome.button.${slide}`).click();
+    if (slide < 2) await page.waitForTimeout(600);
+  }
+  await visible(page, 'screen.SelectUser');
+  await page.getByTestId('selectUser.user').click();
+  await page.getByTestId('selectUser.next').click();
+  await visible(page, 'screen.Login');
+}
+
+async function signInAsCustomer(page: Page, app: AppUnderTest): Promise<void> {
+  await toLogin(page, app);
+  await page.getByTestId('login.phone').fill('0500000001');
+  await page.getByTestId('login.password').fill('customer-pass');
+  await page.getByTestId('login.submit').click();
+  await visible(page, 'screen.CustomerDrawer');
+}
+
+/**
+ * Opens the menu with the app bar's button, or, on a page whose bar has none, with a swipe
+ * towards the reading end; then waits for the drawer to come to rest.
+ */
+async function openMenu(page: Page): Promise<void> {
+  const button = page.getByTestId('customerAppBar.menu');
+  if ((await button.count()) > 0) {
+    await button.first().click();
+  } else {
+    const rtl = (await dir(page)) === 'rtl';
+    const [from, to] = rtl ? [300, 120] : [90, 270];
+    await page.mouse.move(from, 420);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++)
+      await page.mouse.move(from + ((to - from) * step) / 6, 422);
+    await page.mouse.up();
+  }
+  await page.waitForTimeout(700);
+}
+
+async function chooseEntry(page: Page, index: number): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId(`menu.item.${index}`).click();
+  await page.waitForTimeout(700);
+}
+
+function requests(app: AppUnderTest, pathPart: string) {
+  return app.backend.log.filter((r) => r.path.includes(pathPart));
+}
+
+describe('customer browsing: home, providers, provider page, menu, language, logout', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+  beforeEach(() => app.backend.reset());
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`(a) in ${lang}: a guest browses the home, a section with search and sort, and a provider's tabs`, async () => {
+      const page = await newAppPage(app.browser);
+      await toLogin(page, app, lang);
+      await page.getByTestId('login.visitor').click();
+      await visible(page, 'screen.Home');
+      assert.equal(await dir(page), lang === 'ar' ? 'rtl' : 'ltr');
+      const home = requests(app, 'user-home');
+      assert.deepEqual(
+        home.map((r) => r.query),
+        ['city_id='],
+      );
+      await visible(page, 'home.section.0');
+      await page.getByTestId('home.section.0').locator('img').first().waitFor();
+      assert.equal(await page.getByTestId('notifyIcon').count(), 0);
+      const sectionName = lang === 'ar' ? 'تصوير المنتجات' : 'Product photography';
+      await page.getByText(sectionName).first().waitFor();
+      await screenshot(page, `customer-home-${lang}`);
+      await page.getByTestId('home.tab.courses').click();
+      await visible(page, 'home.course.0');
+      await page.getByText(lang === 'ar' ? 'أساسيات التصوير' : 'Photography basics').waitFor();
+      await screenshot(page, `customer-home-courses-${lang}`);
+
+      await openMenu(page);
+      assert.equal(await page.getByTestId(/^menu\.item\.\d+$/).count(), 4);
+      await visible(page, 'menu.login');
+      await screenshot(page, `customer-drawer-open-guest-${lang}`);
+      await page.getByTestId('menu.item.0').click();
+      await page.waitForTimeout(700);
+      await page.getByTestId('home.tab.sections').click();
+
+      await page.getByTestId('home.section.0').click();
+      await visible(page, 'screen.CustomerCategory');
+      assert.equal(path(page), '/customer-category');
+      await visible(page, 'category.row.4');
+      assert.equal(await page.getByTestId(/^category\.row\.\d+$/).count(), 5);
+      await page.getByTestId('category.row.0').locator('img').first().waitFor();
+      await screenshot(page, `customer-providers-${lang}`);
+
+      await page.getByTestId('category.search').fill(lang === 'ar' ? 'ريم' : 'Reem');
+      await page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid^="category.row."][role="button"]').length === 1,
+      );
+      await page.getByText(lang === 'ar' ? 'ريم العتيبي' : 'Reem Alotaibi').waitFor();
+      await screenshot(page, `customer-providers-search-${lang}`);
+      await page.getByTestId('category.search').fill('');
+      await visible(page, 'category.row.4');
+
+      await page.getByTestId('category.filter').click();
+      await visible(page, 'downBottomSheet.row.0');
+      assert.equal(await page.getByTestId(/^downBottomSheet\.row\.\d+$/).count(), 3);
+      await screenshot(page, `customer-providers-filter-${lang}`);
+      await page.getByTestId('downBottomSheet.row.0').click();
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="downBottomSheet.row.0"]'),
+      );
+      const sorted = requests(app, 'all-providers').at(-1);
+      assert.equal(sorted?.query, 'sortBy=rate&city_id&search&section_id=3');
+      const reem = lang === 'ar' ? 'ريم العتيبي' : 'Reem Alotaibi';
+      await page.getByTestId('category.row.1').getByText(reem).waitFor();
+
+      const firstName = await page.getByTestId('category.row.0').textContent();
+      await page.getByTestId('category.row.0').click();
+      await visible(page, 'screen.CategoryDetails');
+      assert.equal(path(page), '/category-details');
+      await visible(page, 'details.name');
+      assert.ok(firstName?.includes((await page.getByTestId('details.name').textContent()) ?? '?'));
+      await visible(page, 'details.comment.0');
+      await page.getByTestId('details.slider').locator('img').first().waitFor();
+      await screenshot(page, `customer-provider-${lang}`);
+      await page.getByTestId('details.tab.experiences').click();
+      await visible(page, 'details.experiences');
+      await page.getByTestId('details.tab.works').click();
+      await visible(page, 'details.work.4');
+      await screenshot(page, `customer-provider-works-${lang}`);
+      await page.getByTestId('details.sendOrder').click();
+      await page
+        .getByText(lang === 'ar' ? 'قم بتسجيل الدخول للمتابعة' : 'قم بتسجيل الدخول للمتابعة')
+        .waitFor();
+    });
+  }
+
+  it('(b) the customer signs in; the menu has nine entries that each open their page; English comes back on the home, left to right', async () => {
+    const page = await newAppPage(app.browser);
+    await signInAsCustomer(page, app);
+    await visible(page, 'screen.Home');
+    await visible(page, 'home.section.0');
+    assert.deepEqual(
+      requests(app, 'user-home').map((r) => r.query),
+      ['city_id=1'],
+    );
+    await visible(page, 'notifyIcon');
+    await screenshot(page, 'customer-drawer-closed-ar');
+    await openMenu(page);
+    assert.equal(await page.getByTestId(/^menu\.item\.\d+$/).count(), 9);
+    assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
+    await visible(page, 'menu.logout');
+    await screenshot(page, 'customer-drawer-open-ar');
+    await page.getByTestId('menu.item.0').click();
+    await page.waitForTimeout(700);
+
+    const pages = [
+      'screen.Orders',
+      'screen.Subscribation',
+      'screen.Profile',
+      'screen.AboutApp',
+      'screen.AppTerms',
+      'screen.ContactUs',
+      'screen.GeneralNotification',
+      'screen.Languages',
+    ];
+    for (const [i, screenID] of pages.entries()) {
+      await chooseEntry(page, i + 1);
+      await visible(page, screenID);
+      assert.equal(path(page), '/customer-drawer');
+    }
+    await chooseEntry(page, 0);
+    await visible(page, 'screen.Home');
+
+    await chooseEntry(page, 8);
+    await visible(page, 'screen.Languages');
+    await screenshot(page, 'customer-languages-ar');
+    await page.getByTestId('languages.en').click();
+    await visible(page, 'screen.Home', 12000);
+    await page.getByText('Product photography').first().waitFor();
+    const change = requests(app, 'change_lang');
+    assert.deepEqual(
+      change.map((r) => r.fields),
+      [[['lang', 'en']]],
+    );
+    assert.equal(await dir(page), 'ltr');
+    assert.equal(path(page), '/customer-drawer');
+    await screenshot(page, 'customer-drawer-closed-en');
+    await openMenu(page);
+    await page.getByText('Language').waitFor();
+    await screenshot(page, 'customer-drawer-open-en');
+    const saved = await page.evaluate(() =>
+      Object.keys(localStorage).some((k) => k === 'prefs.user'),
+    );
+    assert.ok(saved);
+  });
+
+  it('(c) a reload on "/customer-drawer" keeps the session', async () => {
+    const page = await newAppPage(app.browser);
+    await signInAsCustomer(page, app);
+    await visible(page, 'home.section.0');
+    await page.reload();
+    await visible(page, 'screen.CustomerDrawer', 12000);
+    await visible(page, 'home.section.0');
+    assert.equal(path(page), '/customer-drawer');
+    const homes = requests(app, 'user-home');
+    assert.equal(homes.at(-1)?.headers.apitoken, 'tok-customer-7');
+    assert.equal(homes.at(-1)?.query, 'city_id=1');
+    await openMenu(page);
+    assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
+  });
+
+  it('(d) logout from the menu tells the backend, empties storage and returns to the language choice', async () => {
+    const page = await newAppPage(app.browser);
+    await signInAsCustomer(page, app);
+    await visible(page, 'home.section.0');
+    await openMenu(page);
+    await page.getByTestId('menu.logout').click();
+    await visible(page, 'screen.SelectLang', 12000);
+    assert.equal(requests(app, '/api/logout').length, 1);
+    assert.equal(requests(app, '/api/logout')[0].path, '//api/logout');
+    // The session is gone; the language choice applies Arabic again and keeps it as the locale.
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('prefs.')),
+    );
+    assert.deepEqual(stored, ['prefs.locale']);
+    assert.equal(await dir(page), 'rtl');
+  });
+});
