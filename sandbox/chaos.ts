@@ -93,7 +93,7 @@ export class ChaosInjector {
   armed = false;
   private step = 0;
   private readonly seen = new Map<string, number>();
-  /** The browser sends a request again once when its kept-alive connection drops: drop that too. */
+  /** The browser resends a request whose kept-alive connection dropped: drop the resends too. */
   private dropped: { id: string; at: number } | null = null;
 
   constructor(readonly options: ChaosOptions) {}
@@ -112,7 +112,7 @@ export class ChaosInjector {
     if (!this.armed || this.injected.length >= this.options.budget) return null;
     const id = `${method} ${path}`;
     if (this.dropped?.id === id && Date.now() - this.dropped.at < 2000) {
-      this.dropped = null;
+      this.dropped.at = Date.now();
       return faultOf('drop', 0);
     }
     const nth = (this.seen.get(id) ?? 0) + 1;

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import type { InjectedFault } from '../../sandbox/chaos';
-import type { LoggedRequest } from '../../sandbox/state';
 
 export const CHECKS = {
   1: 'uncaught error or error screen',
@@ -115,7 +114,7 @@ export async function errorScreen(page: Page): Promise<Finding[]> {
 }
 
 /** A state-changing request the user asked for once was sent again. */
-export function repeats(requests: readonly LoggedRequest[]): Finding[] {
+export function repeats(requests: readonly { method: string; path: string }[]): Finding[] {
   const counts = new Map<string, number>();
   for (const r of requests)
     if (r.method !== 'GET') {

@@ -5,6 +5,8 @@ export class PageWatch {
   readonly errors: string[] = [];
   readonly console: string[] = [];
   readonly dialogs: string[] = [];
+  /** The requests the page itself made (a network-level resend is not one). */
+  readonly requests: { method: string; path: string }[] = [];
   private open = 0;
   private lastChange = Date.now();
 
@@ -15,7 +17,12 @@ export class PageWatch {
       this.dialogs.push(dialog.message());
       void dialog.dismiss().catch(() => {});
     });
-    page.on('request', () => this.change(1));
+    page.on('request', (request) => {
+      this.change(1);
+      const url = new URL(request.url());
+      if (/^\/*api\//.test(url.pathname))
+        this.requests.push({ method: request.method(), path: url.pathname });
+    });
     page.on('requestfinished', () => this.change(-1));
     page.on('requestfailed', () => this.change(-1));
   }

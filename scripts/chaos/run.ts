@@ -27,7 +27,7 @@ const { values } = parseArgs({
   options: {
     seed: { type: 'string', default: '1' },
     faults: { type: 'string', default: '60' },
-    rate: { type: 'string', default: '0.3' },
+    rate: { type: 'string', default: '0.35' },
     out: { type: 'string', default: join('test-results', 'chaos') },
   },
 });
@@ -151,7 +151,7 @@ class Run {
     this.stepNo += 1;
     this.injector.beginStep(this.stepNo);
     const faultsBefore = this.injector.injected.length;
-    const logBefore = this.app.backend.log.length;
+    const sentBefore = watch.requests.length;
     this.injector.armed = true;
     let actError: unknown = null;
     try {
@@ -164,13 +164,13 @@ class Run {
     await page.waitForTimeout(400);
     const faults = this.injector.injected.slice(faultsBefore);
     const found = await this.always(page, watch, seen);
-    found.push(...repeats(this.app.backend.log.slice(logBefore)));
+    found.push(...repeats(watch.requests.slice(sentBefore)));
     if (step.mutation && failedMutation(faults, step.mutation.path).length) {
       if (await step.mutation.succeeded(ctx))
         found.push({ check: 3, detail: 'success shown for a failed request' });
     }
     if (forbidden.length) found.push(...(await firstAccountShown(page, forbidden)));
-    const ready = await shown(page, step.ready);
+    const ready = await readyShown(page, step.ready);
     console.log(
       `#${this.stepNo} ${walk.name} / ${step.name}: ${ready ? 'ready' : 'not ready'}` +
         (faults.length ? ` [${faults.map((f) => `${f.kind} ${f.path}`).join(', ')}]` : ''),
@@ -181,13 +181,23 @@ class Run {
     // A 401 or "exit" ends the session: the walk ends where the app took the user.
     if (ready && blocked && (signedOut || (await shown(page, 'blockedCard')))) outcome = 'stop';
     if (!ready) {
-      if (faults.length === 0) {
+      // A failure of an earlier step's request may show only now: its retry must get the user on.
+      if (
+        faults.length === 0 &&
+        (await canGoOn(page)) === 'retry' &&
+        (await this.recover(step, ctx, watch))
+      ) {
+        outcome = 'ok';
+      } else if (faults.length === 0) {
         const shot = join(outDir, `seed${seed}-step${this.stepNo}-stall.png`);
         await page.screenshot({ path: shot }).catch(() => {});
         const reason = String(actError).split('\n')[0];
         this.stalls.push(`#${this.stepNo} ${walk.name} / ${step.name}: ${reason} (${shot})`);
         outcome = 'stop';
       } else if (blocked && (signedOut || (await canGoOn(page)))) {
+        outcome = 'stop';
+      } else if (onlyReshaped(faults) && (await canGoOn(page))) {
+        // A wrong-shaped answer counts as an empty one; the user goes on by the screen's way.
         outcome = 'stop';
       } else if (!(await this.recover(step, ctx, watch))) {
         found.push({ check: 6, detail: `no way back to "${step.ready}"` });
@@ -212,12 +222,7 @@ class Run {
       await step.act(ctx).catch(() => {});
     } else return false;
     await watch.settled();
-    return page
-      .getByTestId(step.ready)
-      .first()
-      .waitFor({ timeout: 8000 })
-      .then(() => true)
-      .catch(() => false);
+    return readyShown(page, step.ready, 8000);
   }
 
   async push(
@@ -235,6 +240,7 @@ class Run {
     this.injector.note(kind, 'PUSH', JSON.stringify(message).slice(0, 60));
     const faults = this.injector.injected.slice(-1);
     const name = `push (${opened ? 'opened' : 'foreground'}) after ${after.name}`;
+    const before = page.url();
     const delivered = await injectPush(page, message, opened).catch((e: unknown) => e);
     await watch.settled();
     await page.waitForTimeout(400);
@@ -245,8 +251,23 @@ class Run {
     for (const f of found) await this.breach(page, walk, name, faults, f);
     console.log(`#${this.stepNo} ${name}: ${kind}`);
     // A push that opened a page leaves the walk where it was.
-    if (!(await shown(page, after.ready))) await page.goBack().catch(() => {});
+    if (page.url() !== before) await page.goBack().catch(() => {});
   }
+}
+
+const RESHAPED = new Set(['dataNumber', 'dataList', 'wrongField']);
+const onlyReshaped = (faults: readonly InjectedFault[]) =>
+  faults.every((f) => RESHAPED.has(f.kind));
+
+/** One of the step's "a|b" testIDs shows within the time. */
+async function readyShown(page: Page, ready: string, ms = 6000): Promise<boolean> {
+  const ids = ready.split('|');
+  const until = Date.now() + ms;
+  do {
+    if (await anyShown(page, ids)) return true;
+    await page.waitForTimeout(200);
+  } while (Date.now() < until);
+  return false;
 }
 
 const anyShown = async (page: Page, ids: readonly string[]) => {

@@ -14,7 +14,7 @@ export interface WalkContext {
 export interface Step {
   readonly name: string;
   act(ctx: WalkContext): Promise<void>;
-  /** A testID shown once the step worked. */
+  /** A testID shown once the step worked ("a|b": either). */
   readonly ready: string;
   /** The step's state-changing request, and how the screen tells the user it worked. */
   readonly mutation?: {
@@ -56,6 +56,16 @@ export async function menuItem(page: Page, side: 'customer' | 'delegate', index:
   await page.waitForTimeout(700);
   await tap(page, `menu.item.${index}`);
   await page.waitForTimeout(700);
+}
+
+/** Picks an item of a dropdown's sheet. */
+export async function choose(page: Page, dropdown: string, index: number): Promise<void> {
+  await tap(page, dropdown);
+  await tap(page, `${dropdown}.dialog.item.${index}`);
+  await page
+    .getByTestId(`${dropdown}.dialog`)
+    .first()
+    .waitFor({ state: 'detached', timeout: 6000 });
 }
 
 export async function control(app: AppUnderTest, action: string, body: unknown): Promise<unknown> {

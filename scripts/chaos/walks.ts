@@ -2,7 +2,17 @@ import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from '../../e2e/support/app';
 import { CUSTOMER_MSG } from '../../sandbox/customer/customerMessages';
-import { control, fill, injectPush, menuItem, shown, type Step, tap, type Walk } from './walkKit';
+import {
+  choose,
+  control,
+  fill,
+  injectPush,
+  menuItem,
+  shown,
+  type Step,
+  tap,
+  type Walk,
+} from './walkKit';
 
 const CUSTOMER = { phone: '0500000001', password: 'customer-pass' };
 const PROVIDER = { phone: '0500000002', password: 'provider-pass' };
@@ -27,12 +37,14 @@ function firstRun(type: 'user' | 'provider'): Step[] {
         if (lang === 'en') await tap(page, 'selectLang.en');
         await tap(page, 'selectLang.next');
       },
-      ready: 'welcome.page.0',
+      // Without slides the page offers to skip them.
+      ready: 'welcome.page.0|welcome.emptySkip',
       redo: true,
     },
     {
       name: 'introduction slides',
       act: async ({ page }) => {
+        if (await shown(page, 'welcome.emptySkip')) return tap(page, 'welcome.emptySkip');
         for (const slide of [0, 1, 2]) {
           await tap(page, `welcome.button.${slide}`);
           if (slide < 2) await page.waitForTimeout(600);
@@ -302,8 +314,11 @@ export const WALKS: readonly Walk[] = [
       },
       {
         name: 'notifications',
-        act: async ({ page }) => tap(page, 'notifyIcon.bell'),
+        act: async ({ page, app }) => {
+          await page.goto(`${app.url}/general-notification`);
+        },
         ready: 'notifications.row.0',
+        redo: true,
       },
       {
         name: 'contact us',
@@ -355,12 +370,13 @@ export const WALKS: readonly Walk[] = [
           await fill(page, 'activeAccount.code', '1234');
           await tap(page, 'activeAccount.submit');
         },
-        ready: 'screen.CustomerDrawer',
+        ready: 'screen.Login',
         mutation: {
           path: /api\/active_code$/,
-          succeeded: ({ page }) => shown(page, 'screen.CustomerDrawer'),
+          succeeded: ({ page }) => shown(page, 'screen.Login'),
         },
       },
+      signIn(NEW_CUSTOMER, 'screen.CustomerDrawer'),
       { ...profile, name: 'second account profile' },
     ],
   },
@@ -381,14 +397,13 @@ export const WALKS: readonly Walk[] = [
           await fill(page, 'register.phone', '0511111111');
           await fill(page, 'register.mail', 'mona@example.com');
           await fill(page, 'register.address', 'Riyadh');
+          await choose(page, 'register.country', 0);
+          await choose(page, 'register.city', 2);
           await fill(page, 'register.password', 'mona-pass-1');
           await fill(page, 'register.confirmPassword', 'mona-pass-1');
-          if (
-            !(await page
-              .getByTestId('register.terms.box')
-              .isChecked()
-              .catch(() => false))
-          )
+          const terms = page.getByTestId('register.terms.box');
+          // A ticked box shows its check mark.
+          if (!((await terms.textContent({ timeout: 6000 })) ?? '').includes('✓'))
             await tap(page, 'register.terms.box');
           await tap(page, 'register.submit');
         },

@@ -2,6 +2,7 @@ import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { cacheDatabase, diskWritesDone } from '@/general/utilities/dioHelper/cache/dioCacheStore';
 import { HOUR_MS } from '@/general/utilities/dioHelper/cache/ResponseCache';
+import { preferencesCipher } from '@/general/utilities/preferences/preferencesCipher';
 import { tr } from '@/general/utilities/localization/i18n';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
@@ -60,6 +61,27 @@ describe('the stored answer of a read', () => {
     bed.sandbox.state.setFault(READ, { drop: true });
     await expect(read({ page: 1 })).resolves.toMatchObject({ data: 9 });
     await expect(read({ page: 2 })).resolves.toBeNull();
+  });
+
+  it('finds the newest answer while its disk write is still under way', async () => {
+    await read();
+    await diskWritesDone();
+    const cipher = await preferencesCipher();
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const seal = cipher.seal.bind(cipher);
+    jest.spyOn(cipher, 'seal').mockImplementation(async (name, text) => {
+      await held;
+      return seal(name, text);
+    });
+    try {
+      bed.sandbox.state.unreadCount = 9;
+      await read();
+      bed.sandbox.state.setFault(READ, { drop: true });
+      await expect(read()).resolves.toMatchObject({ data: 9 });
+    } finally {
+      release();
+    }
   });
 
   it('never stores a 500, and does not answer a 500 from the store', async () => {

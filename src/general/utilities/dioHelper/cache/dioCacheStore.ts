@@ -48,7 +48,7 @@ interface Row {
 /** Headers and body are sealed, each bound to its entry and column, so rows cannot be swapped. */
 const sealName = (id: string, column: 'headers' | 'body') => `DioCache ${column} ${id}`;
 
-/** Entries waiting for the disk, the latest per identity; one writer drains them in order. */
+/** Entries not yet on disk (the one being written included), the latest per identity; one writer drains them in order. */
 const pending = new Map<string, StoredEntry>();
 let writing: Promise<void> | null = null;
 
@@ -67,10 +67,11 @@ async function drain(): Promise<void> {
     const db = await cacheDatabase();
     for (let next = pending.entries().next(); !next.done; next = pending.entries().next()) {
       const [id, entry] = next.value;
-      pending.delete(id);
       await writeEntry(db, id, entry).catch((error: unknown) =>
         debugPrint(`response cache: ${String(error)}`),
       );
+      // Kept findable until it is on disk; a newer entry queued meanwhile stays for the next turn.
+      if (pending.get(id) === entry) pending.delete(id);
     }
   } catch (error) {
     pending.clear();
