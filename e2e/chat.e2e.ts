@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { SandboxPush } from '../sandbox/chat/ChatSandboxState';
 import type { LoggedRequest } from '../sandbox/state';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
 const ROOM = { roomId: 7, orderId: 12, orderNum: 'ORD-12', total: '230' };
@@ -65,7 +65,7 @@ async function swipeMenuOpen(page: Page, rtl: boolean): Promise<void> {
   for (let i = 1; i <= 8; i++) await page.mouse.move(x + i * step, y);
   await page.mouse.up();
   await page.getByTestId('menu.item.1').waitFor();
-  await page.waitForTimeout(600); // the menu ignores taps while it opens
+  await atRest(page, 'zoomDrawer.main', { inView: false }); // the menu ignores taps while it opens
 }
 
 async function control<T>(url: string, action: string, input: unknown): Promise<T> {
@@ -159,7 +159,7 @@ for (const lang of ['ar', 'en'] as const) {
       assert.ok(end, 'the sandbox queued the end push for the provider');
       await hook(provider, 'injectPush', end.message);
       await provider.getByTestId('chat.endedOverlay').waitFor();
-      await provider.waitForTimeout(600); // its fade-in
+      await atRest(provider, 'chat.endedOverlay');
       await screenshot(provider, `chat-ended-${lang}`);
       await provider.getByTestId('chat.endedBack').click();
       await provider.getByTestId('screen.DelegateDrawer').waitFor();

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
 const TOKEN = 'tok-customer-7';
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
@@ -42,10 +42,10 @@ const toast = (page: Page) => page.getByTestId('toast.message');
 async function drawerPage(page: Page, index: number, testID: string): Promise<void> {
   await visible(page, 'customerAppBar.menu');
   await page.getByTestId('customerAppBar.menu').click();
-  await page.waitForTimeout(700);
+  await atRest(page, 'zoomDrawer.main', { inView: false });
   await page.getByTestId(`menu.item.${index}`).click({ timeout: 8000 });
   await visible(page, testID);
-  await page.waitForTimeout(700);
+  await atRest(page, 'zoomDrawer.main');
 }
 
 /** Picks an item of a dropdown's sheet. */
@@ -65,7 +65,7 @@ async function signInPage(page: Page, url: string, lang: Lang): Promise<void> {
   await visible(page, 'welcome.page.0');
   for (const slide of [0, 1, 2]) {
     await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
+    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
   }
   await visible(page, 'screen.SelectUser');
   await page.getByTestId('selectUser.next').click();
@@ -191,7 +191,7 @@ describe('the customer account', () => {
       assert.equal(received('POST', '/api/reset-password').length, 1);
 
       await page.getByTestId('customerAppBar.menu').click();
-      await page.waitForTimeout(700);
+      await atRest(page, 'zoomDrawer.main', { inView: false });
       await page.getByTestId('menu.logout').click();
       await visible(page, 'screen.SelectLang', 10000);
       await signInPage(page, app.url, lang);

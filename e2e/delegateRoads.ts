@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './support/app';
+import { atRest } from './support/browser';
 
 export type Lang = 'ar' | 'en';
 
@@ -34,7 +35,7 @@ export async function signIn(
   await visible(page, 'welcome.page.0');
   for (const slide of [0, 1, 2]) {
     await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
+    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
   }
   await visible(page, 'screen.SelectUser');
   if (type === 'provider') await page.getByTestId('selectUser.provider').click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxOrder } from '../sandbox/delegate/orderBook';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
 const TOKEN = 'tok-customer-7';
 type Lang = 'en' | 'ar';
@@ -53,9 +53,9 @@ describe('the order road', () => {
   /** The menu's orders page, once the menu has closed over it (the page takes no touch before). */
   async function openOrdersPage(page: Page): Promise<void> {
     await page.getByTestId('customerAppBar.menu').click();
-    await page.waitForTimeout(700);
+    await atRest(page, 'zoomDrawer.main', { inView: false });
     await page.getByTestId('menu.item.1').click();
-    await page.waitForTimeout(700);
+    await atRest(page, 'zoomDrawer.main');
     await page.getByTestId('screen.Orders').waitFor();
   }
 
@@ -191,7 +191,7 @@ describe('the order road', () => {
       await openOrder(page, kept);
       await page.getByTestId('confirmOrder.accept').click();
       await toast(page, 'Offer expired');
-      await page.waitForTimeout(500);
+      await page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
       assert.equal(path(page), '/confirm-order');
       assert.equal(await page.getByTestId('screen.Payment').count(), 0);
       assert.equal(orders().byId(kept.id)?.status, 'offer');

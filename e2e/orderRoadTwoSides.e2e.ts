@@ -12,7 +12,7 @@ import {
   visible,
 } from './delegateRoads';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
 
 /** Provider 8 as the customer's catalogue names him. */
 const PROVIDER_NAME = { ar: 'عمر الحربي', en: 'Omar Alharbi' };
@@ -109,9 +109,9 @@ describe('the order road across both apps, each on its own storage', () => {
 
       // The provider finds the accepted order among the current ones.
       await provider.getByTestId('delegateAppBar.menu').click();
-      await provider.waitForTimeout(700);
+      await atRest(provider, 'zoomDrawer.main', { inView: false });
       await provider.getByTestId('menu.item.1').click();
-      await provider.waitForTimeout(700);
+      await atRest(provider, 'zoomDrawer.main');
       await visible(provider, 'orders.current');
       const row = provider
         .getByTestId(/^orders\.current\.order\.\d+$/)

@@ -39,7 +39,7 @@ function failureText(data: unknown): string {
 
 /** The one road to the backend: one object per call, dropped after it. */
 export class DioHelper {
-  private readonly client: AxiosInstance;
+  private readonly client: Promise<AxiosInstance>;
   private cacheManager: ResponseCache | null = null;
   private readonly session = currentSession();
   readonly context: ViewContext | null;

@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosRequestConfig, create } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { type CachedAnswer, cacheIdentity, type ResponseCache } from './cache/ResponseCache';
 import type { MultipartBody } from './form/multipartBody';
@@ -24,8 +24,15 @@ export interface OutgoingRequest {
   readonly cache?: { readonly store: ResponseCache; readonly scope: string };
 }
 
-/** An HTTP client that hands every status back, decodes nothing itself and gives up after 30 s. */
-export function createHttpClient(): AxiosInstance {
+let httpLibrary: Promise<typeof import('axios')> | null = null;
+
+/**
+ * An HTTP client that hands every status back, decodes nothing itself and gives up after 30 s.
+ * The HTTP library loads with the first request, not at start.
+ */
+export async function createHttpClient(): Promise<AxiosInstance> {
+  httpLibrary ??= import('axios');
+  const { create } = await httpLibrary;
   const client = create({
     headers: { 'Content-Type': DEFAULT_CONTENT_TYPE },
     validateStatus: () => true,
@@ -70,7 +77,7 @@ function fromCache(entry: CachedAnswer): Answer {
 
 /** Sends one request: the answer, the stored answer standing in for a failure, or null. */
 export async function sendRequest(
-  client: AxiosInstance,
+  client: AxiosInstance | Promise<AxiosInstance>,
   request: OutgoingRequest,
 ): Promise<Answer | null> {
   const cache = request.cache?.store;
@@ -87,7 +94,8 @@ export async function sendRequest(
       data: request.form?.bytes.buffer,
       loggedBody: request.loggedBody,
     };
-    const response = await client.request<string>(config);
+    // A client whose library cannot load counts as a failure without an answer.
+    const response = await (await client).request<string>(config);
     const body = typeof response.data === 'string' ? response.data : '';
     const responseHeaders = Object.fromEntries(
       Object.entries(response.headers).map(([k, v]) => [k, String(v)]),

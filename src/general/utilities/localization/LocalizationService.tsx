@@ -1,10 +1,14 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { type AppLocale, isRtl, startLocale, supportedLocales } from './locales';
-import { i18n, startLocalization } from './i18n';
+import { type AppLocale, isRtl } from './locales';
+import { currentLocale, i18n, startLocalization } from './i18n';
 
-/** Provides the translations; shows nothing until the locale and its file are loaded. */
+function onLocaleChange(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+
+/** Shows nothing until the locale and its file are loaded. */
 export function LocalizationService({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(i18n.isInitialized);
   useEffect(() => {
@@ -14,13 +18,11 @@ export function LocalizationService({ children }: { children: ReactNode }) {
       alive = false;
     };
   }, []);
-  if (!ready) return null;
-  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+  return ready ? children : null;
 }
 
 /** The current locale; re-renders the caller when it changes. */
 export function useLocale(): { locale: AppLocale; rtl: boolean } {
-  const { i18n: instance } = useTranslation();
-  const locale = supportedLocales.find((l) => l === instance.language) ?? startLocale;
+  const locale: AppLocale = useSyncExternalStore(onLocaleChange, currentLocale, currentLocale);
   return { locale, rtl: isRtl(locale) };
 }

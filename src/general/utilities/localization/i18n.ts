@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import arEG from '../../../../assets/langs/ar-EG.json';
 import enUS from '../../../../assets/langs/en-US.json';
@@ -23,7 +22,7 @@ export function startLocalization(): Promise<void> {
   starting ??= (async () => {
     await preferences.load();
     const saved = fromSavedLocale(preferences.getString(LOCALE_KEY));
-    await i18n.use(initReactI18next).init({
+    await i18n.init({
       resources: { 'ar-EG': { translation: arEG }, 'en-US': { translation: enUS } },
       lng: saved ?? startLocale,
       fallbackLng: fallbackLocale,

@@ -2,7 +2,6 @@ import { Abel_400Regular } from '@expo-google-fonts/abel/400Regular';
 import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
-import { loadAsync } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 
 /** Font families by weight; a family name stands for one weight. */
@@ -15,12 +14,12 @@ let loading: Promise<void> | null = null;
 
 /** Starts loading the fonts once; a font that fails to load falls back to the system font. */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync({
-    Cairo_400Regular,
-    Cairo_600SemiBold,
-    Cairo_700Bold,
-    Abel_400Regular,
-  }).catch(() => undefined);
+  // The font loader is not needed for the splash's first frame: it loads beside it.
+  loading ??= import('expo-font')
+    .then(({ loadAsync }) =>
+      loadAsync({ Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold, Abel_400Regular }),
+    )
+    .catch(() => undefined);
   return loading;
 }
 

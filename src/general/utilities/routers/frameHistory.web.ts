@@ -9,12 +9,7 @@ export function installFrameSteps(): void {
   steps.install();
 }
 
-/** Returns what to call after each load of a frame of the current page: it counts the steps it added. */
-export function countFrameSteps(): () => void {
-  let length = window.history.length;
-  return () => {
-    const added = window.history.length - length;
-    length = window.history.length;
-    steps?.addFrameSteps(added);
-  };
+/** Call after each load of a frame of the current page: the steps it added are counted. */
+export function frameLoaded(): void {
+  steps?.frameLoaded();
 }

@@ -14,8 +14,12 @@ const idOf = (state: unknown): string | null => {
 export class FrameSteps {
   private entries: string[] = [];
   private readonly frameSteps = new Map<string, number>();
+  // The history's length after the last step the count knows of.
+  private known: number;
 
-  constructor(private readonly history: StepHistory) {}
+  constructor(private readonly history: StepHistory) {
+    this.known = history.length;
+  }
 
   /** Routes the history's `pushState` and `go` through the count. */
   install(): void {
@@ -25,15 +29,18 @@ export class FrameSteps {
     history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
       this.onPush(idOf(data));
       push(data, unused, url);
+      this.known = history.length;
     };
     history.go = (delta?: number) => go(this.widen(delta ?? 0));
   }
 
-  /** A frame of the current page added `count` steps. */
-  addFrameSteps(count: number): void {
+  /** A frame of the current page loaded a document: the steps the history grew by are its own. */
+  frameLoaded(): void {
+    const added = this.history.length - this.known;
+    this.known = this.history.length;
     const id = idOf(this.history.state);
-    if (id == null || count <= 0) return;
-    this.frameSteps.set(id, (this.frameSteps.get(id) ?? 0) + count);
+    if (id == null || added <= 0) return;
+    this.frameSteps.set(id, (this.frameSteps.get(id) ?? 0) + added);
   }
 
   /** The steps a go of `delta` entries takes, from the last step of the current entry. */

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { countFrameSteps } from '@/general/utilities/routers/frameHistory';
+import { frameLoaded } from '@/general/utilities/routers/frameHistory';
 
 import type { PaymentWebViewProps } from './PaymentWebView';
 
@@ -25,10 +25,9 @@ export function PaymentWebView({ url, onUrlChange, testID }: PaymentWebViewProps
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    // The frame's own navigations add steps to the tab's history.
-    const countSteps = countFrameSteps();
     const onLoad = () => {
-      countSteps();
+      // The frame's own navigations add steps to the tab's history.
+      frameLoaded();
       const address = frameAddress(element);
       if (address) report(address);
     };

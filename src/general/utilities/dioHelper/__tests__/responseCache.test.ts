@@ -74,11 +74,14 @@ describe('the stored answer of a read', () => {
       await held;
       return seal(name, text);
     });
-    bed.sandbox.state.unreadCount = 9;
-    await read();
-    bed.sandbox.state.setFault(READ, { drop: true });
-    await expect(read()).resolves.toMatchObject({ data: 9 });
-    release();
+    try {
+      bed.sandbox.state.unreadCount = 9;
+      await read();
+      bed.sandbox.state.setFault(READ, { drop: true });
+      await expect(read()).resolves.toMatchObject({ data: 9 });
+    } finally {
+      release();
+    }
   });
 
   it('never stores a 500, and does not answer a 500 from the store', async () => {

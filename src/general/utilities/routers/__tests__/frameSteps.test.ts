@@ -11,14 +11,17 @@ class TabHistory implements StepHistory {
     return this.steps.length;
   }
   pushState(data: { id: string }, _unused?: string): void {
-    this.steps = [...this.steps.slice(0, this.at + 1), data];
-    this.at = this.steps.length - 1;
+    this.append(data);
   }
   go(delta = 0): void {
     this.at = Math.min(Math.max(this.at + delta, 0), this.steps.length - 1);
   }
   frameNavigation(): void {
-    this.pushState({ ...this.state });
+    this.append({ ...this.state });
+  }
+  private append(step: { id: string }): void {
+    this.steps = [...this.steps.slice(0, this.at + 1), step];
+    this.at = this.steps.length - 1;
   }
 }
 
@@ -39,10 +42,12 @@ function walk(
 ) {
   for (const id of ids) {
     history.pushState({ id }, '');
+    steps.frameLoaded();
     if (id === framed) {
-      const before = history.length;
-      for (let i = 0; i < count; i++) history.frameNavigation();
-      steps.addFrameSteps(history.length - before);
+      for (let i = 0; i < count; i++) {
+        history.frameNavigation();
+        steps.frameLoaded();
+      }
     }
   }
 }
@@ -58,6 +63,18 @@ describe('frame steps in the tab history', () => {
     walk(history, steps, ids, framed, count);
     history.go(delta);
     expect(history.state.id).toBe(landed);
+  });
+
+  it('counts only the steps the frame added, not the push of its own page', () => {
+    const { history, steps } = tab();
+    history.pushState({ id: 'b' }, '');
+    steps.frameLoaded(); // the frame's first document, loaded before the page's own push
+    history.pushState({ id: 'c' }, '');
+    steps.frameLoaded();
+    history.frameNavigation();
+    steps.frameLoaded();
+    history.go(-2);
+    expect(history.state.id).toBe('a');
   });
 
   it('goes forward again over the frame steps, and forgets them once their entry is dropped', () => {
