@@ -58,8 +58,19 @@ export async function menuItem(page: Page, side: 'customer' | 'delegate', index:
   await page.waitForTimeout(700);
 }
 
-/** Picks an item of a dropdown's sheet. */
+/** Closes a dropdown's sheet left open (one that found nothing, say) by a tap above it. */
+export async function closeSheet(page: Page, dropdown: string): Promise<void> {
+  if (!(await shown(page, `${dropdown}.dialog`))) return;
+  await page.mouse.click(195, 60);
+  await page
+    .getByTestId(`${dropdown}.dialog`)
+    .first()
+    .waitFor({ state: 'detached', timeout: 4000 });
+}
+
+/** Picks an item of a dropdown's sheet (opened afresh, so it loads again). */
 export async function choose(page: Page, dropdown: string, index: number): Promise<void> {
+  await closeSheet(page, dropdown);
   await tap(page, dropdown);
   await tap(page, `${dropdown}.dialog.item.${index}`);
   await page

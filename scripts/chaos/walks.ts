@@ -4,6 +4,7 @@ import type { AppUnderTest } from '../../e2e/support/app';
 import { CUSTOMER_MSG } from '../../sandbox/customer/customerMessages';
 import {
   choose,
+  closeSheet,
   control,
   fill,
   injectPush,
@@ -397,6 +398,7 @@ export const WALKS: readonly Walk[] = [
           await fill(page, 'register.phone', '0511111111');
           await fill(page, 'register.mail', 'mona@example.com');
           await fill(page, 'register.address', 'Riyadh');
+          await closeSheet(page, 'register.city');
           await choose(page, 'register.country', 0);
           await choose(page, 'register.city', 2);
           await fill(page, 'register.password', 'mona-pass-1');
@@ -430,7 +432,8 @@ export const WALKS: readonly Walk[] = [
       {
         name: 'offer sent',
         act: async ({ page }) => {
-          await tap(page, 'delegateDetails.displayPrice');
+          // After a failed send the dialog is still open with its price.
+          if (!(await shown(page, 'priceDialog'))) await tap(page, 'delegateDetails.displayPrice');
           await fill(page, 'priceDialog.price', '150');
           await tap(page, 'priceDialog.send');
         },

@@ -77,14 +77,14 @@ export class CustomerDataMethods {
     return this.record(envelope, ConfirmOrderModel.fromJson);
   }
 
-  async getCurrentOrder(): Promise<CurrentOrderModel[]> {
+  async getCurrentOrder(): Promise<CurrentOrderModel[] | null> {
     const envelope = await this.bare().getMethod('/api/orders/current', this.lang());
-    return this.list(envelope, CurrentOrderModel);
+    return envelope ? this.list(envelope, CurrentOrderModel) : null;
   }
 
-  async getFinishedOrder(): Promise<FinishedOrderModel[]> {
+  async getFinishedOrder(): Promise<FinishedOrderModel[] | null> {
     const envelope = await this.bare().getMethod('/api/orders/finished', this.lang());
-    return this.list(envelope, FinishedOrderModel);
+    return envelope ? this.list(envelope, FinishedOrderModel) : null;
   }
 
   async getCourcesOrder(): Promise<SubscribationModel[]> {

@@ -43,11 +43,11 @@ export class CustomerRepository {
     return this.data.getOrderDetails(id);
   }
 
-  getCurrentOrder(): Promise<CurrentOrderModel[]> {
+  getCurrentOrder(): Promise<CurrentOrderModel[] | null> {
     return this.data.getCurrentOrder();
   }
 
-  getFinishedOrder(): Promise<FinishedOrderModel[]> {
+  getFinishedOrder(): Promise<FinishedOrderModel[] | null> {
     return this.data.getFinishedOrder();
   }
 

@@ -12,8 +12,8 @@ import { CurrentOrderCubit } from '../cubit/CurrentOrderCubit';
 import { Orders } from '../Orders';
 
 const mockCustomer = {
-  getCurrentOrder: jest.fn<Promise<CurrentOrderModel[]>, []>(),
-  getFinishedOrder: jest.fn<Promise<FinishedOrderModel[]>, []>(),
+  getCurrentOrder: jest.fn<Promise<CurrentOrderModel[] | null>, []>(),
+  getFinishedOrder: jest.fn<Promise<FinishedOrderModel[] | null>, []>(),
 };
 jest.mock('@/customer/resources/CustomerRepository', () => ({
   CustomerRepository: jest.fn(() => mockCustomer),
@@ -53,16 +53,27 @@ describe('CurrentOrderCubit', () => {
 });
 
 describe('Orders tabs', () => {
-  it.each([
-    ['an empty (or failed) answer', () => Promise.resolve([])],
-    ['a load that throws', () => Promise.reject(new Error('offline'))],
-  ])('%s in the current tab shows its empty text', async (_, answer) => {
-    mockCustomer.getCurrentOrder.mockImplementation(answer);
+  it('an empty answer in the current tab shows its empty text', async () => {
     await renderInContext(<Orders />);
     expect(await screen.findByTestId('orders.current.empty')).toHaveTextContent(
       'There are no current orders',
     );
     expect(mockCustomer.getFinishedOrder).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', () => Promise.resolve(null)],
+    ['a load that throws', () => Promise.reject(new Error('offline'))],
+  ])('%s shows the failure, and its retry loads again', async (_, answer) => {
+    mockCustomer.getCurrentOrder
+      .mockImplementationOnce(answer)
+      .mockResolvedValueOnce([row(4, 'a')]);
+    await renderInContext(<Orders />);
+    await screen.findByTestId('orders.current.failed');
+    expect(screen.queryByTestId('orders.current.empty')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('orders.current.failed.retry')));
+    expect(await screen.findByTestId('orders.current.order.0')).toBeTruthy();
+    expect(mockCustomer.getCurrentOrder).toHaveBeenCalledTimes(2);
   });
 
   it('shows the current orders first, in the answer order; a tap opens that order', async () => {

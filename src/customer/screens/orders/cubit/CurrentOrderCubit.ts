@@ -22,7 +22,7 @@ export class CurrentOrderCubit extends OrderListCubit<CurrentOrderModel> {
     super(new CurrentOrderInitial());
   }
 
-  protected load(context: ViewContext): Promise<CurrentOrderModel[]> {
+  protected load(context: ViewContext): Promise<CurrentOrderModel[] | null> {
     return new CustomerRepository(context).getCurrentOrder();
   }
 

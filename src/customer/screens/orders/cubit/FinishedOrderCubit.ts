@@ -22,7 +22,7 @@ export class FinishedOrderCubit extends OrderListCubit<FinishedOrderModel> {
     super(new FinishedOrderInitial());
   }
 
-  protected load(context: ViewContext): Promise<FinishedOrderModel[]> {
+  protected load(context: ViewContext): Promise<FinishedOrderModel[] | null> {
     return new CustomerRepository(context).getFinishedOrder();
   }
 

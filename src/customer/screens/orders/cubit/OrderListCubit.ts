@@ -8,10 +8,23 @@ export abstract class OrderListState<T> implements Equatable {
     readonly orders: readonly T[],
     readonly flag: boolean,
     readonly loaded: boolean,
+    /** The last load got no answer. */
+    readonly failed = false,
   ) {}
 
   equals(other: unknown): boolean {
-    return sameClassAndFields<OrderListState<T>>(this, other, ['orders', 'flag', 'loaded']);
+    return sameClassAndFields<OrderListState<T>>(this, other, [
+      'orders',
+      'flag',
+      'loaded',
+      'failed',
+    ]);
+  }
+}
+
+export class OrderListFailed<T> extends OrderListState<T> {
+  constructor(flag: boolean) {
+    super([], flag, true, true);
   }
 }
 
@@ -19,20 +32,22 @@ export abstract class OrderListState<T> implements Equatable {
 export abstract class OrderListCubit<T> extends Cubit<OrderListState<T>> {
   private requests = 0;
 
-  protected abstract load(context: ViewContext): Promise<T[]>;
+  /** The orders, or null when the load got no answer. */
+  protected abstract load(context: ViewContext): Promise<T[] | null>;
   protected abstract updated(orders: readonly T[], flag: boolean): OrderListState<T>;
 
   async fetchOrderData(context: ViewContext): Promise<void> {
     const request = ++this.requests;
-    let orders: T[];
+    let orders: T[] | null;
     try {
       orders = await this.load(context);
     } catch (error) {
       debugPrint('orders', error);
-      orders = [];
+      orders = null;
     }
     if (request !== this.requests || this.isClosed) return;
-    this.onUpdateOrderList(orders);
+    if (orders == null) this.emit(new OrderListFailed<T>(!this.state.flag));
+    else this.onUpdateOrderList(orders);
   }
 
   onUpdateOrderList(orders: readonly T[]): void {

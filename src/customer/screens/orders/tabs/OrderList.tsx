@@ -6,6 +6,7 @@ import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { OrderWidget } from '@/general/widgets/orderWidget/OrderWidget';
 
@@ -37,6 +38,16 @@ export function OrderList<T extends OrderRow>({
 
   if (!state.loaded) {
     return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
+  }
+  if (state.failed) {
+    return (
+      <View style={styles.centre}>
+        <LoadFailed
+          testID={`${testID}.failed`}
+          onRetry={() => void cubit.fetchOrderData(context)}
+        />
+      </View>
+    );
   }
   if (state.orders.length === 0) {
     return (

@@ -49,12 +49,16 @@ describe("the provider's order tabs", () => {
   });
 
   it.each([
-    ['an empty answer', () => Promise.resolve([])],
-    ['a load that throws', () => Promise.reject(new Error('offline'))],
-  ])('%s shows "noCurrentOrders"', async (_, answer) => {
+    ['an empty answer', () => Promise.resolve([]), 'orders.current.empty'],
+    [
+      'a load that throws',
+      () => Promise.reject(new Error('offline')),
+      'orders.current.failed.retry',
+    ],
+  ])('%s shows %s', async (_, answer, shown) => {
     mockCustomer.getCurrentOrder.mockImplementation(answer);
     await rendered(<DelegateOrders />);
-    expect(screen.getByText('There are no current orders')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it.each<[string, React.ReactElement, 'getCurrentOrder' | 'getFinishedOrder', string]>([
