@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
@@ -41,8 +41,13 @@ const checked = (code: string) =>
 async function choose(code: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`languages.${code}`));
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+}
+
+/** Chooses a language and waits for the restart that ends the change. */
+async function switchTo(code: string) {
+  await choose(code);
+  await waitFor(() => expect(restartApp).toHaveBeenCalled());
 }
 
 describe('the language page', () => {
@@ -62,7 +67,7 @@ describe('the language page', () => {
     async (_, fault, toast) => {
       const context = await open('ar', true);
       if (fault) testbed.sandbox.state.setFault('/api/change_lang', fault);
-      await choose('en');
+      await switchTo('en');
       const sent = testbed.sandbox.state.log.map((r) => [r.method, r.path, r.fields]);
       expect(sent).toEqual([['POST', '/api/change_lang', [['lang', 'en']]]]);
       expect(testbed.toasts).toEqual([toast]);
@@ -79,7 +84,7 @@ describe('the language page', () => {
 
   it('without a signed-in user applies the language and restarts, asking nothing', async () => {
     await open('ar', false);
-    await choose('en');
+    await switchTo('en');
     expect(testbed.sandbox.state.log).toHaveLength(0);
     expect(preferences.getString('user')).toBeNull();
     expect(GlobalState.get('lang')).toBe('en');
