@@ -57,8 +57,7 @@ export class CustomerDataMethods {
       section_id: sectionId,
     };
     const envelope = await this.bare().getMethod('/api/all-providers', lang, { query });
-    // No answer, or one that does not read, is a failure to show, not an empty section.
-    return envelope ? readOr(() => readModelList(CategoryModel, envelope.data), null) : null;
+    return this.listOrFailure(envelope, CategoryModel);
   }
 
   async getCategoryDetails(id: unknown): Promise<CategoryDetailsModel | null> {
@@ -79,12 +78,12 @@ export class CustomerDataMethods {
 
   async getCurrentOrder(): Promise<CurrentOrderModel[] | null> {
     const envelope = await this.bare().getMethod('/api/orders/current', this.lang());
-    return envelope ? this.list(envelope, CurrentOrderModel) : null;
+    return this.listOrFailure(envelope, CurrentOrderModel);
   }
 
   async getFinishedOrder(): Promise<FinishedOrderModel[] | null> {
     const envelope = await this.bare().getMethod('/api/orders/finished', this.lang());
-    return envelope ? this.list(envelope, FinishedOrderModel) : null;
+    return this.listOrFailure(envelope, FinishedOrderModel);
   }
 
   async getCourcesOrder(): Promise<SubscribationModel[]> {
@@ -167,6 +166,15 @@ export class CustomerDataMethods {
   ): T[] {
     if (!envelope) return [];
     return readOr(() => readModelList(model, envelope.data), []);
+  }
+
+  /** For pages that tell a failure from an empty list: no answer, or one that does not read, is null. */
+  private listOrFailure<T extends object>(
+    envelope: Envelope | null,
+    model: Parameters<typeof readModelList<T>>[0],
+  ): T[] | null {
+    if (!envelope) return null;
+    return readOr(() => readModelList(model, envelope.data), null);
   }
 
   private sent(envelope: Envelope | null): boolean {

@@ -157,7 +157,7 @@ const operations: Record<string, Row> = {
       expect(rows[0]).toBeInstanceOf(CurrentOrderModel);
       expect(rows.map((o) => o.orderStatus)).toEqual(['accepted', 'new', 'new', 'offer']);
     },
-    failure: [],
+    failure: null,
     wrongData: 'none',
   },
   getFinishedOrder: {
@@ -172,7 +172,7 @@ const operations: Record<string, Row> = {
       expect(rows[0]).toBeInstanceOf(FinishedOrderModel);
       expect(rows.map((o) => o.orderNum)).toEqual(['ORD-13', 'ORD-24']);
     },
-    failure: [],
+    failure: null,
     wrongData: [{ id: 'x' }],
   },
   getCourcesOrder: {
