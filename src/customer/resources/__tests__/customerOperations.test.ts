@@ -23,7 +23,7 @@ import {
   freshGeneralContext,
   IN_USE,
   L,
-} from '../../../general/resources/__tests__/generalTestbed';
+} from '@/testing/generalTestbed';
 
 const TOKEN = 'tok-customer-7';
 
