@@ -37,7 +37,9 @@ if (!process.env.MARVIDA_JEST_LOG) console.log = () => undefined;
 // for old versions (the stack's InteractionManager, deprecated); report the installed version instead.
 {
   const { Platform } = require('react-native') as typeof import('react-native');
-  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
     .split('.')
     .map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
