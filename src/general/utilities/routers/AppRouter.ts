@@ -45,7 +45,10 @@ function allRoutes(): readonly AppRoute[] {
 
 /** The route table: looks up a path and reads the record a route was opened with. */
 export class AppRouter {
-  readonly routes: readonly AppRoute[] = allRoutes();
+  /** The installed table's routes, read on first lookup. */
+  get routes(): readonly AppRoute[] {
+    return allRoutes();
+  }
 
   /** The route whose path equals the requested path exactly, or null. */
   match(name: string): AppRoute | null {
