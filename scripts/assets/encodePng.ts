@@ -39,7 +39,8 @@ export function encodePng(
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const values = pixel(x, y);
-      for (let i = 0; i < channels; i++) raw[y * row + 1 + x * channels + i] = Math.round(values[i]);
+      for (let i = 0; i < channels; i++)
+        raw[y * row + 1 + x * channels + i] = Math.round(values[i]);
     }
   }
   const header = Buffer.alloc(13);
