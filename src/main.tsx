@@ -8,15 +8,15 @@ import { takeBrowserStartAddress } from './general/utilities/restart/browserStar
 import { keepStartAddress } from './general/utilities/routers/keptStartAddress';
 import { testBuild } from './general/utilities/testHooks/testBuild';
 
-// The navigator, the overlays and the translations load behind the splash's first frame.
-const loadAppRoot = (): Promise<ComponentType> =>
-  import('./general/utilities/myApp/AppRoot').then((m) => m.AppRoot);
+// The route table, the navigator, the overlays and the translations load behind the splash's
+// first frame.
+const loadAppRoot = (): Promise<ComponentType> => import('./AppRoot').then((m) => m.AppRoot);
 
 function Root() {
   return <BootRoot load={loadAppRoot} />;
 }
 
-/** Program entry: the model registry first, then the root view. */
+/** Program entry: the model registry first, then the splash; the root view loads behind it. */
 export function main(): void {
   initializeJsonMapper();
   keepStartAddress(

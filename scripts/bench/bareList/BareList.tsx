@@ -26,8 +26,13 @@ const logo = { uri: require('../../../assets/images/logo.png') as string };
 
 const HEADING_HEIGHT = 40;
 const bold = { fontFamily: 'Cairo_700Bold' };
+// The texts as the app's text view draws them: its font, scale and direction.
+const text = { writingDirection: 'auto', textAlign: 'auto' } as const;
 const styles = {
   ...providerRowStyles,
+  name: { ...text, color: MyColors.black, fontSize: 13 * 1.2 },
+  addressText: { ...text, color: MyColors.blackOpacity, fontSize: 11 * 1.2 },
+  rate: { ...text, color: MyColors.white, fontSize: 11 * 1.2 },
   list: { flex: 1 },
   heading: { height: HEADING_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 } as const;
@@ -60,9 +65,11 @@ function BareRow({ row, index }: { row: Row; index: number }) {
         </Text>
         <View style={styles.line}>
           <PlainImage source={pin} size={14} tint={MyColors.primary} />
-          <Text numberOfLines={1} style={[styles.address, bold]}>
-            {row.address ?? ''}
-          </Text>
+          <View style={styles.address}>
+            <Text numberOfLines={1} style={[styles.addressText, bold]}>
+              {row.address ?? ''}
+            </Text>
+          </View>
         </View>
       </View>
       <View style={styles.end}>

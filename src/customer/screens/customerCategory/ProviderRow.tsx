@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CategoryModel } from '@/customer/models/CategoryModel';
 import { RATE_STAR_COLOR } from '@/customer/widgets/rateBadge/rateBadgeStyle';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
-import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { appIconSource } from '@/general/widgets/appIcon/AppIcon';
 import { logoImage } from '@/general/widgets/headerLogo/HeaderLogo';
-import { textFont } from '@/general/widgets/myText/MyText';
+import { MyText } from '@/general/widgets/myText/MyText';
 import { PlainImage } from '@/general/widgets/plainImage/PlainImage';
 
 import { providerRowStyles as styles } from './providerRowStyles';
@@ -36,8 +35,6 @@ export const ProviderRow = memo(function ProviderRow({
   index: number;
   onTap: (id: number | null) => void;
 }) {
-  const { locale } = useLocale();
-  const bold = textFont(locale, 'bold');
   const mark = genderMark(provider.gender);
   return (
     <Pressable
@@ -57,32 +54,34 @@ export const ProviderRow = memo(function ProviderRow({
         label={provider.name ?? undefined}
       />
       <View style={styles.middle}>
-        <Text
+        <MyText
           testID={`category.row.${index}.name`}
-          numberOfLines={1}
-          allowFontScaling={false}
-          style={[styles.name, bold]}
-        >
-          {provider.name ?? ''}
-        </Text>
+          title={provider.name}
+          color={MyColors.black}
+          size={13}
+          overflow="ellipsis"
+        />
         <View style={styles.line}>
           <PlainImage source={appIconSource('locationPin')} size={14} tint={MyColors.primary} />
-          <Text
-            testID={`category.row.${index}.address`}
-            numberOfLines={1}
-            allowFontScaling={false}
-            style={[styles.address, bold]}
-          >
-            {provider.address ?? ''}
-          </Text>
+          <View style={styles.address}>
+            <MyText
+              testID={`category.row.${index}.address`}
+              title={provider.address}
+              color={MyColors.blackOpacity}
+              size={11}
+              overflow="ellipsis"
+            />
+          </View>
         </View>
       </View>
       <View style={styles.end}>
         <View style={styles.badge}>
           <PlainImage source={appIconSource('star')} size={14} tint={RATE_STAR_COLOR} />
-          <Text allowFontScaling={false} style={[styles.rate, bold]}>
-            {provider.rate == null ? '' : String(provider.rate)}
-          </Text>
+          <MyText
+            title={provider.rate == null ? '' : String(provider.rate)}
+            color={MyColors.white}
+            size={11}
+          />
         </View>
         <PlainImage
           testID={`category.row.${index}.${mark}`}

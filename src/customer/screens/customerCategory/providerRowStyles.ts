@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { rateBadgeStyle } from '@/customer/widgets/rateBadge/rateBadgeStyle';
 import { MyColors } from '@/general/constants/MyColors';
-import { TEXT_SCALE } from '@/general/widgets/myText/textScale';
 
 /** Every row is this high, so the list can place rows it has not drawn yet. */
 export const PROVIDER_ROW_HEIGHT = 90;
@@ -20,16 +19,8 @@ export const providerRowStyles = StyleSheet.create({
   },
   // The texts shrink to the room left by the avatar and the rate, never past the row.
   middle: { flex: 1, minWidth: 0, gap: 4, alignItems: 'stretch' },
-  name: { color: MyColors.black, fontSize: 13 * TEXT_SCALE, writingDirection: 'auto' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  address: {
-    flex: 1,
-    minWidth: 0,
-    color: MyColors.blackOpacity,
-    fontSize: 11 * TEXT_SCALE,
-    writingDirection: 'auto',
-  },
+  address: { flex: 1, minWidth: 0 },
   end: { alignItems: 'center', gap: 8 },
   badge: rateBadgeStyle,
-  rate: { color: MyColors.white, fontSize: 11 * TEXT_SCALE },
 });

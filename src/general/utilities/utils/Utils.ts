@@ -8,7 +8,7 @@ import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
 import { AppRouter } from '../routers/AppRouter';
 import { peekStartAddress } from '../routers/keptStartAddress';
-import type { RoutePath } from '../routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { openRestoredPage } from '../routers/startAddress';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { SPLASH_DELAY_MS } from '@/general/screens/splash/Splash';
 import { GlobalState } from '@/general/constants/GlobalState';
-import { AppRoot } from '@/general/utilities/myApp/AppRoot';
+import { AppRoot } from '@/AppRoot';
 import { BootRoot, ROOT_RETRY_MS } from '@/general/utilities/myApp/BootRoot';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
