@@ -44,3 +44,8 @@ if (!process.env.MARVIDA_JEST_LOG) console.log = () => undefined;
     .map(Number);
   Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 }
+
+// The route table as the entry installs it, loaded on first lookup.
+require('@/general/utilities/routers/AppRouter').installRouteTable(
+  () => require('@/routeTable').routeTable,
+);

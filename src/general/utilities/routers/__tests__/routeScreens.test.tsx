@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { loose, renderApp, settle, stackNames } from '@/testing/renderApp';
 
-import { routeTable } from './routeTable';
+import { routeTable } from './routeCases';
 
 // A few routes per test keeps each test far from the timeout on a cold transform.
 const PER_TEST = 7;

@@ -5,7 +5,7 @@ import { AppRouter } from '@/general/utilities/routers/AppRouter';
 import { pageOptions, forSlideIn } from '@/general/utilities/routers/pageTransitions';
 import { loose, renderApp, settle, stackNames } from '@/testing/renderApp';
 
-import { routeTable as table } from './routeTable';
+import { routeTable as table } from './routeCases';
 
 describe('route table', () => {
   it('holds the 41 routes in order with their screens, page kinds and record rules', () => {
