@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
+import { startAligned } from '@/general/widgets/layout/Insets';
 
 export type FontWeight = 'normal' | 'bold' | '400' | '600' | '700';
 
@@ -46,13 +47,13 @@ export function MyText({
   title,
   color,
   size = DEFAULT_SIZE,
-  alignment = 'auto',
+  alignment,
   decoration = 'none',
   overflow,
   fontWeight = 'bold',
   testID,
 }: MyTextProps) {
-  const { locale } = useLocale();
+  const { locale, rtl } = useLocale();
   const oneLine = overflow === 'ellipsis' || overflow === 'clip';
   return (
     <Text
@@ -66,7 +67,8 @@ export function MyText({
         {
           fontSize: size * TEXT_SCALE,
           color,
-          textAlign: alignment,
+          // Against the page's start side unless told otherwise, whatever script the text is in.
+          textAlign: alignment ?? startAligned(rtl).textAlign,
           textDecorationLine: decoration,
         },
       ]}
