@@ -46,10 +46,13 @@ async function shownSlide(page: Page, slider: string, count: number): Promise<nu
   return best;
 }
 
+/** The lit dot: the white one. */
 async function selectedDot(page: Page, slider: string, count: number): Promise<number> {
   for (let index = 0; index < count; index++) {
-    const selected = await page.getByTestId(`${slider}.dot.${index}`).getAttribute('aria-selected');
-    if (selected === 'true') return index;
+    const colour = await page
+      .getByTestId(`${slider}.dot.${index}`)
+      .evaluate((e) => getComputedStyle(e).backgroundColor);
+    if (colour === 'rgb(255, 255, 255)') return index;
   }
   return -1;
 }
@@ -72,7 +75,19 @@ function overlapWidth(a: Box, b: Box): number {
 }
 
 async function textAlignOf(page: Page, testID: string): Promise<string> {
-  return page.getByTestId(testID).first().evaluate((e) => getComputedStyle(e).textAlign);
+  return page
+    .getByTestId(testID)
+    .first()
+    .evaluate((e) => getComputedStyle(e).textAlign);
+}
+
+/** Waits (briefly) for the page's pictures before a screenshot. */
+async function picturesIn(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
 }
 
 async function back(page: Page, screen: string): Promise<void> {
@@ -122,12 +137,15 @@ describe('the web build in both languages', () => {
 
       // A swipe to the next page (towards the start side) lights its dot.
       const pageWidth = (await boxOf(page, `${slider}.image.1`)).width;
-      await page
-        .getByTestId(slider)
-        .locator('div')
-        .filter({ has: page.getByTestId(`${slider}.image.0`) })
-        .last()
-        .evaluate((strip, by) => strip.scrollBy({ left: by }), lang === 'ar' ? -pageWidth : pageWidth);
+      await page.getByTestId(slider).evaluate(
+        (frame, by) => {
+          const strip = [...frame.querySelectorAll('div')].find(
+            (e) => e.scrollWidth > e.clientWidth,
+          );
+          strip?.scrollBy({ left: by });
+        },
+        lang === 'ar' ? -pageWidth : pageWidth,
+      );
       await sliderRestsOn(page, slider, count, 2);
       await screenshot(page, `look-home-slider-${lang}`);
 
@@ -187,7 +205,7 @@ describe('the web build in both languages', () => {
         await page.getByTestId(`delegateProfile.link.${link}`).click();
         await visible(page, `screen.${screen}`, 10000);
         await place(page, lang, add);
-        await page.waitForTimeout(400);
+        await picturesIn(page);
         await screenshot(page, `look-${link}-${lang}`);
         await back(page, screen);
       }
@@ -201,7 +219,11 @@ describe('the web build in both languages', () => {
       await visible(page, 'delegateCourses.add', 10000);
       await page.getByTestId('delegateCourses.add').click();
       await visible(page, 'editCourses.arabicDesc');
-      for (const field of ['editCourses.arabicDesc', 'editCourses.englishDesc', 'editCourses.price'])
+      for (const field of [
+        'editCourses.arabicDesc',
+        'editCourses.englishDesc',
+        'editCourses.price',
+      ])
         aligned[lang][field] = await textAlignOf(page, field);
       await page.context().close();
     });

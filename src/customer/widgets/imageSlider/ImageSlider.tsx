@@ -120,7 +120,6 @@ export function ImageSlider({ images, height, viewportFraction, onTap, testID }:
           <View
             key={`${index}:${url}`}
             testID={`${testID}.dot.${index}`}
-            accessibilityState={{ selected: index === current }}
             style={[styles.dot, index === current && styles.dotOn]}
           />
         ))}
