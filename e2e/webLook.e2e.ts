@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, visible } from './delegateRoads';
+import { ACCOUNTS, type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { atRest, newAppPage, screenshot } from './support/browser';
+import { drawerPage } from './support/menu';
+import { imagesLoaded, videoShowsFrame, visible } from './support/screens';
 
-type Lang = 'ar' | 'en';
 interface Box {
   x: number;
   y: number;
@@ -18,12 +19,10 @@ const WIDTH = 390;
 const AUTOPLAY_MS = 4000;
 
 function session(lang: Lang, type: 'user' | 'provider'): Record<string, string> {
-  const customer = type === 'user';
-  const token = customer ? 'tok-customer-7' : 'tok-provider-8';
-  const user = customer
-    ? { id: 7, name: 'Sara', type, lang, token, phone: '0500000001', city_id: 1 }
-    : { id: ACCOUNTS.provider.id, name: 'خالد', type, lang, token };
-  return { user: JSON.stringify(user), token };
+  const { customer, provider } = ACCOUNTS;
+  return type === 'user'
+    ? savedSession({ id: customer.id, name: 'Sara', type, lang, token: customer.token, city_id: 1 })
+    : savedSession({ id: provider.id, name: 'خالد', type, lang, token: provider.token });
 }
 
 async function boxOf(page: Page, testID: string): Promise<Box> {
@@ -120,7 +119,7 @@ describe('the web build in both languages', () => {
       await visible(page, 'screen.CustomerDrawer', 10000);
       const slider = 'home.slider';
       await visible(page, `${slider}.image.0`);
-      await page.getByTestId(`${slider}.image.0`).locator('img').first().waitFor();
+      await imagesLoaded(page, `${slider}.image.0`);
       const count = await page.locator(`[data-testid^="${slider}.dot."]`).count();
       assert.ok(count >= 3, `the seeded slider has ${count} pictures`);
       await sliderRestsOn(page, slider, count, 0);
@@ -154,7 +153,7 @@ describe('the web build in both languages', () => {
       await visible(page, 'home.course.0.play');
       await page.getByTestId('home.course.0.play').click();
       await visible(page, 'screen.VideoScreen');
-      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+      await videoShowsFrame(page);
       const picture = await boxOf(page, 'videoScreen.picture');
       assert.ok(Math.abs(picture.width / picture.height - 0.75) < 0.01, JSON.stringify(picture));
       assert.ok(Math.abs(centreX(picture) - WIDTH / 2) < 2, `picture at ${picture.x}`);
@@ -185,11 +184,7 @@ describe('the web build in both languages', () => {
       const page = await newAppPage(app.browser, { preferences: session(lang, 'provider') });
       await page.goto(app.url);
       await visible(page, 'screen.DelegateDrawer', 10000);
-      await page.getByTestId('delegateAppBar.menu').click();
-      await atRest(page, 'zoomDrawer.main', { inView: false });
-      await page.getByTestId('menu.item.2').click();
-      await visible(page, 'delegateProfile.bankName', 10000);
-      await atRest(page, 'zoomDrawer.main');
+      await drawerPage(page, 2, 'delegateProfile.bankName');
       await place(page, lang, 'delegateProfile.pickImage');
       await place(page, lang, 'delegateProfile.avatar');
       // Latin values (e-mail, bank number) keep to the page's side in Arabic too.
