@@ -1,8 +1,10 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
 import { startAligned } from '@/general/widgets/layout/Insets';
+
+import { TEXT_SCALE } from './textScale';
 
 export type FontWeight = 'normal' | 'bold' | '400' | '600' | '700';
 
@@ -15,11 +17,12 @@ export interface MyTextProps {
   /** 'ellipsis' keeps the text to one line ending in "…". */
   overflow?: 'ellipsis' | 'clip' | 'visible';
   fontWeight?: FontWeight;
+  /** Drawn over the computed look: a field's or card's own font, size or colour. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** Every text is drawn at this multiple of its size, whatever the device's text-size setting. */
-export const TEXT_SCALE = 1.2;
+export { TEXT_SCALE };
 const DEFAULT_SIZE = 14;
 
 function isBold(weight: FontWeight): boolean {
@@ -51,6 +54,7 @@ export function MyText({
   decoration = 'none',
   overflow,
   fontWeight = 'bold',
+  style,
   testID,
 }: MyTextProps) {
   const { locale, rtl } = useLocale();
@@ -71,6 +75,7 @@ export function MyText({
           textAlign: alignment ?? startAligned(rtl).textAlign,
           textDecorationLine: decoration,
         },
+        style,
       ]}
     >
       {title ?? ''}
