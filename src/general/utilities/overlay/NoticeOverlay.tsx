@@ -21,6 +21,9 @@ import { useOverlayState } from './useOverlayState';
 
 const native = Platform.OS !== 'web';
 const SWIPE_DISTANCE = 60;
+/** The banner stays a few lines high, whatever its text: the rest ends in an ellipsis. */
+const TITLE_LINES = 1;
+const TEXT_LINES = 3;
 
 /** Slides the notice in when it appears and out when its phase turns to leaving. */
 function useSlide(notice: Notice): Animated.Value {
@@ -95,18 +98,22 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
   const swipe = useSwipeAway(notice.id);
   const insets = useSafeAreaInsets();
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
+  // A banner on its way out takes no more taps.
+  const leaving = notice.phase === 'leaving';
   return (
     <Animated.View
+      testID="banner.slot"
       {...swipe.panHandlers}
+      pointerEvents={leaving ? 'none' : 'box-none'}
       style={[styles.bannerSlot, { top: insets.top + 8, transform: [{ translateY }] }]}
     >
       <Pressable testID="banner" onPress={notice.onTap} style={styles.banner}>
         <NotificationBell />
         <View style={styles.bannerTexts}>
-          <Text testID="banner.title" style={styles.bannerTitle}>
+          <Text testID="banner.title" style={styles.bannerTitle} numberOfLines={TITLE_LINES}>
             {notice.title}
           </Text>
-          <Text testID="banner.text" style={styles.bannerText}>
+          <Text testID="banner.text" style={styles.bannerText} numberOfLines={TEXT_LINES}>
             {notice.text}
           </Text>
         </View>
