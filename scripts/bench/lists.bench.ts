@@ -1,17 +1,20 @@
 // The lists whose length the backend sets, each at 2,000 rows, on a web build against the sandbox:
 // time from the list's answer (or the tab tap) to the first row on screen, frame times while
 // scrolling, and the page's JS heap once the rows are up.
-//   npm run build:web && npm run bench:lists [-- DIR]
+//   npm run build:web && npm run bench:lists [-- DIR [LABEL]]
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { ACCOUNTS, signIn } from '../../e2e/delegateRoads';
 import type { AppUnderTest } from '../../e2e/support/app';
+import { ACCOUNTS } from '../../e2e/support/accounts';
 import { launchBrowser } from '../../e2e/support/browser';
+import { signIn } from '../../e2e/support/firstRun';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { imageUrl } from '../../sandbox/seed/images';
 import { firstRowProbe } from './firstRowProbe';
 
 const dir = process.argv[2] ?? 'dist';
+/** Only the lists whose label holds this text. */
+const only = process.argv[3] ?? '';
 const ROWS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
 /** Pixels scrolled per frame, and the most frames measured per list. */
@@ -217,7 +220,7 @@ async function main() {
   };
   const signedIn = new Map<Case['account'], BrowserContext>();
   try {
-    for (const item of CASES) {
+    for (const item of CASES.filter((c) => c.label.includes(only))) {
       let context = signedIn.get(item.account);
       if (!context) {
         context = await browser.newContext({ viewport: VIEWPORT });
@@ -232,7 +235,11 @@ async function main() {
         await page.close();
         signedIn.set(item.account, context);
       }
-      const f = await measure(context, app, item);
+      const f = await measure(context, app, item).catch((error: Error) => error);
+      if (f instanceof Error) {
+        console.log(`${item.label}: no figures (${f.message.split('\n')[0]})`);
+        continue;
+      }
       console.log(
         `${item.label}: first rows ${ms(f.firstRows)}; frames median ${ms(percentile(f.frames, 0.5))}, ` +
           `p95 ${ms(percentile(f.frames, 0.95))}, max ${ms(Math.max(...f.frames))} over ` +

@@ -13,7 +13,10 @@ const FALLBACK_TYPE: Record<Kind, string> = {
   videos: 'video/mp4',
 };
 const TYPE_PREFIX: Record<Kind, string> = { images: 'image/', videos: 'video/' };
-const NOT_OF_KIND: Record<Kind, TranslationKey> = { images: 'pickNotImage', videos: 'pickNotVideo' };
+const NOT_OF_KIND: Record<Kind, TranslationKey> = {
+  images: 'pickNotImage',
+  videos: 'pickNotVideo',
+};
 
 /** The largest picture sent; a larger pick is refused rather than sent whole. */
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
