@@ -51,8 +51,8 @@ describe('the push banner', () => {
       // Once leaving, a tap where the banner was reaches the page, not the notifications.
       await page.waitForFunction(
         () => {
-          const slot = document.querySelector('[data-testid="banner.slot"]');
-          return slot != null && getComputedStyle(slot).pointerEvents === 'none';
+          const banner = document.querySelector('[data-testid="banner"]');
+          return banner != null && getComputedStyle(banner).pointerEvents === 'none';
         },
         undefined,
         { timeout: 6000 },

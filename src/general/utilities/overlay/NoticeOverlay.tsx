@@ -107,7 +107,11 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
       pointerEvents={leaving ? 'none' : 'box-none'}
       style={[styles.bannerSlot, { top: insets.top + 8, transform: [{ translateY }] }]}
     >
-      <Pressable testID="banner" onPress={notice.onTap} style={styles.banner}>
+      <Pressable
+        testID="banner"
+        onPress={notice.onTap}
+        style={[styles.banner, leaving && styles.untouchable]}
+      >
         <NotificationBell />
         <View style={styles.bannerTexts}>
           <Text testID="banner.title" style={styles.bannerTitle} numberOfLines={TITLE_LINES}>
@@ -169,6 +173,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  untouchable: { pointerEvents: 'none' },
   bannerTexts: { flex: 1, marginStart: 12 },
   bannerTitle: { fontFamily: AppFontFamilies.cairo.semiBold, fontSize: 15, color: MyColors.black },
   bannerText: { fontFamily: AppFontFamilies.cairo.regular, fontSize: 13, color: MyColors.black },
