@@ -1,6 +1,6 @@
 // The lists whose length the backend sets, each at 2,000 rows, on a web build against the sandbox:
 // time from the list's answer (or the tab tap) to the first row on screen, frame times while
-// scrolling, and the page's JS heap once the rows are up.
+// scrolling, and the JS heap once the rows are up (after a garbage collection).
 //   npm run build:web && npm run bench:lists [-- DIR [LABEL]]
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
@@ -10,7 +10,9 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { signIn } from '../../e2e/support/firstRun';
 import { createSandbox } from '../../sandbox/createSandbox';
 import { imageUrl } from '../../sandbox/seed/images';
-import { firstRowProbe } from './firstRowProbe';
+import { firstRowProbe } from './support/firstRowProbe';
+import { heapUsed } from './support/heap';
+import { quantile } from './support/stats';
 
 const dir = process.argv[2] ?? 'dist';
 /** Only the lists whose label holds this text. */
@@ -190,22 +192,16 @@ async function measure(context: BrowserContext, app: AppUnderTest, item: Case): 
     await page.evaluate('window.benchTapped = performance.now()');
     await tap.click();
   }
-  const shown = await page.evaluate<{ painted: number; answered: number; heap: number }>(
-    'window.bench',
-  );
+  const shown = await page.evaluate<{ painted: number; answered: number }>('window.bench');
   const tapped = await page.evaluate<number | undefined>('window.benchTapped');
   const firstRows = shown.painted - (tapped ?? shown.answered);
-  const heap = shown.heap;
+  const heap = await heapUsed(page);
   await page.waitForTimeout(500);
   const frames = await scroll(page, selector(item.row(0)));
   await page.close();
   return { firstRows, heap, frames };
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? NaN;
-};
 const ms = (v: number) => `${v.toFixed(0)} ms`;
 
 async function main() {
@@ -241,8 +237,8 @@ async function main() {
         continue;
       }
       console.log(
-        `${item.label}: first rows ${ms(f.firstRows)}; frames median ${ms(percentile(f.frames, 0.5))}, ` +
-          `p95 ${ms(percentile(f.frames, 0.95))}, max ${ms(Math.max(...f.frames))} over ` +
+        `${item.label}: first rows ${ms(f.firstRows)}; frames median ${ms(quantile(f.frames, 0.5))}, ` +
+          `p95 ${ms(quantile(f.frames, 0.95))}, max ${ms(Math.max(...f.frames))} over ` +
           `${f.frames.length} frames; heap ${(f.heap / 2 ** 20).toFixed(0)} MB`,
       );
     }

@@ -6,12 +6,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { MyText } from '@/general/widgets/myText/MyText';
 
 import { AppFontFamilies } from '../myApp/AppFonts';
 import { NotificationBell } from './NotificationBell';
@@ -22,7 +22,6 @@ import { useOverlayState } from './useOverlayState';
 const native = Platform.OS !== 'web';
 const SWIPE_DISTANCE = 60;
 /** The banner stays a few lines high, whatever its text: the rest ends in an ellipsis. */
-const TITLE_LINES = 1;
 const TEXT_LINES = 3;
 
 /** Slides the notice in when it appears and out when its phase turns to leaving. */
@@ -78,16 +77,20 @@ function Toast({ notice }: { notice: Extract<Notice, { kind: 'toast' }> }) {
       {...swipe.panHandlers}
       style={[styles.toast, { bottom: insets.bottom + keyboard + 16, transform: [{ translateY }] }]}
     >
-      <Text testID="toast.message" style={styles.toastText} numberOfLines={1}>
-        {notice.msg}
-      </Text>
+      <MyText
+        testID="toast.message"
+        title={notice.msg}
+        overflow="ellipsis"
+        fontWeight="normal"
+        style={styles.toastText}
+      />
       <Pressable
         testID="toast.close"
         accessibilityRole="button"
         hitSlop={8}
         onPress={() => overlayStore.closeNotice(notice.id)}
       >
-        <Text style={styles.close}>✕</Text>
+        <MyText title="✕" fontWeight="normal" style={styles.close} />
       </Pressable>
     </Animated.View>
   );
@@ -114,12 +117,20 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
       >
         <NotificationBell />
         <View style={styles.bannerTexts}>
-          <Text testID="banner.title" style={styles.bannerTitle} numberOfLines={TITLE_LINES}>
-            {notice.title}
-          </Text>
-          <Text testID="banner.text" style={styles.bannerText} numberOfLines={TEXT_LINES}>
-            {notice.text}
-          </Text>
+          <MyText
+            testID="banner.title"
+            title={notice.title}
+            fontWeight="normal"
+            overflow="ellipsis"
+            style={styles.bannerTitle}
+          />
+          <MyText
+            testID="banner.text"
+            title={notice.text}
+            fontWeight="normal"
+            maxLines={TEXT_LINES}
+            style={styles.bannerText}
+          />
         </View>
       </Pressable>
     </Animated.View>

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
+
+import { TEXT_SCALE } from './textScale';
 
 export type FontWeight = 'normal' | 'bold' | '400' | '600' | '700';
 
@@ -13,12 +15,15 @@ export interface MyTextProps {
   decoration?: TextStyle['textDecorationLine'];
   /** 'ellipsis' keeps the text to one line ending in "…". */
   overflow?: 'ellipsis' | 'clip' | 'visible';
+  /** At most this many lines, the last ending in "…" (one line with an overflow of its own). */
+  maxLines?: number;
   fontWeight?: FontWeight;
+  /** Drawn over the computed look: a field's or card's own font, size or colour. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** Every text is drawn at this multiple of its size, whatever the device's text-size setting. */
-export const TEXT_SCALE = 1.2;
+export { TEXT_SCALE };
 const DEFAULT_SIZE = 14;
 
 function isBold(weight: FontWeight): boolean {
@@ -49,7 +54,9 @@ export function MyText({
   alignment = 'auto',
   decoration = 'none',
   overflow,
+  maxLines,
   fontWeight = 'bold',
+  style,
   testID,
 }: MyTextProps) {
   const { locale } = useLocale();
@@ -58,7 +65,7 @@ export function MyText({
     <Text
       testID={testID}
       allowFontScaling={false}
-      numberOfLines={oneLine ? 1 : undefined}
+      numberOfLines={oneLine ? 1 : maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         styles.text,
@@ -69,6 +76,7 @@ export function MyText({
           textAlign: alignment,
           textDecorationLine: decoration,
         },
+        style,
       ]}
     >
       {title ?? ''}

@@ -1,8 +1,7 @@
 /**
  * An init script that sets `window.bench` to a promise of when the answer of the request whose
- * address holds `request` ended (`answered`), when the first row was painted (`painted`), and the
- * JS heap then (`heap`, where the browser tells it). Plain text, so the bundler's helpers never
- * reach the page.
+ * address holds `request` ended (`answered`) and when the first row was painted (`painted`).
+ * Plain text, so the bundler's helpers never reach the page.
  */
 export const firstRowProbe = (rowSelector: string, request: string) => `
   window.bench = new Promise((resolve) => {
@@ -14,8 +13,7 @@ export const firstRowProbe = (rowSelector: string, request: string) => `
           .getEntriesByType('resource')
           .filter((e) => e.name.includes('${request}'))
           .pop();
-        const heap = performance.memory ? performance.memory.usedJSHeapSize : NaN;
-        resolve({ painted, answered: answer ? answer.responseEnd : NaN, heap });
+        resolve({ painted, answered: answer ? answer.responseEnd : NaN });
       });
       return true;
     };
