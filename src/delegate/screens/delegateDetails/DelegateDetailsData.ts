@@ -5,6 +5,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
@@ -33,13 +34,16 @@ export class DelegateDetailsData {
   };
 
   /**
-   * Sends the typed price for the loaded order; one offer at a time. On success the
+   * Sends the typed price (trimmed, Latin digits) for the loaded order; one offer at a time. On success the
    * price dialog closes before the confirmation opens, so back never returns to it.
    */
   async onAddPrice(context: ViewContext): Promise<void> {
     const model = this.homeDetailsCubit.state.data;
     if (model?.id == null) return;
-    const offer = new AddOfferModel({ order_id: String(model.id), price: this.price.text });
+    const offer = new AddOfferModel({
+      order_id: String(model.id),
+      price: sentDigits(this.price.text),
+    });
     const sent = await submitOnce({
       label: 'price offer',
       loading: this.sendingFlag,

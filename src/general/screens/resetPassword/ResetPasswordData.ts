@@ -1,6 +1,7 @@
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -24,7 +25,7 @@ export class ResetPasswordData {
       send: () =>
         new GeneralRepository(context).forgetPasswordUpdate(
           this.password.text,
-          this.code.text,
+          sentDigits(this.code.text),
           userId,
         ),
     });

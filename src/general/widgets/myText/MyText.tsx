@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
+import { startAligned } from '@/general/widgets/layout/Insets';
 
 import { TEXT_SCALE } from './textScale';
 
@@ -51,7 +52,7 @@ export function MyText({
   title,
   color,
   size = DEFAULT_SIZE,
-  alignment = 'auto',
+  alignment,
   decoration = 'none',
   overflow,
   maxLines,
@@ -59,7 +60,7 @@ export function MyText({
   style,
   testID,
 }: MyTextProps) {
-  const { locale } = useLocale();
+  const { locale, rtl } = useLocale();
   const oneLine = overflow === 'ellipsis' || overflow === 'clip';
   return (
     <Text
@@ -73,7 +74,8 @@ export function MyText({
         {
           fontSize: size * TEXT_SCALE,
           color,
-          textAlign: alignment,
+          // Against the page's start side unless told otherwise, whatever script the text is in.
+          textAlign: alignment ?? startAligned(rtl).textAlign,
           textDecorationLine: decoration,
         },
         style,

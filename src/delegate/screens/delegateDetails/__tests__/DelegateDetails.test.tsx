@@ -114,6 +114,14 @@ describe('the price offer', () => {
     expect(context.navigator.push).toHaveBeenCalledWith('/delegate-success');
   });
 
+  it('a price typed in Arabic-Indic digits goes out in Latin digits', async () => {
+    mockRepository.getAddOffer.mockResolvedValue(true);
+    await renderDetails(order('offer'), '41');
+    await openDialog(' ٢٥٠ ');
+    const [offer] = mockRepository.getAddOffer.mock.calls[0];
+    expect(offer.toJson()).toEqual({ order_id: '41', price: '250' });
+  });
+
   it('a refused offer keeps the dialog and its text for another try', async () => {
     mockRepository.getAddOffer.mockResolvedValue(false);
     const context = await renderDetails(order('new'));

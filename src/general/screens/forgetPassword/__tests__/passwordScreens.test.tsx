@@ -57,6 +57,15 @@ describe('ForgetPassword', () => {
     expect(JSON.stringify(record)).not.toContain('5678');
   });
 
+  it('sends a phone typed in Arabic-Indic digits with blanks around it in Latin digits', async () => {
+    await renderInContext(<ForgetPassword />);
+    await type('forgetPassword.phone', ' ٠٥٠٠٠٠٠٠٠١ ');
+    await press('forgetPassword.send');
+    expect(errorOf('forgetPassword.phone')).toBeNull();
+    expect(mockOperations.forgetPasswordUpdate).not.toHaveBeenCalled();
+    expect(mockOperations.forgetPassword).toHaveBeenCalledWith('0500000001');
+  });
+
   it('stays with the phone kept when the backend refuses it', async () => {
     const context = await renderInContext(<ForgetPassword />);
     await type('forgetPassword.phone', '0599999999');
@@ -101,6 +110,12 @@ describe('ResetPassword', () => {
     await fill('123456', '123456', '5678');
     expect(mockOperations.forgetPasswordUpdate).toHaveBeenCalledWith('123456', '5678', '7');
     expect(context.navigator.popUntil).toHaveBeenCalledWith('/Login');
+  });
+
+  it('sends a code typed in Arabic-Indic digits in Latin digits', async () => {
+    await renderInContext(<ResetPassword userId="7" />);
+    await fill('123456', '123456', ' ٥٦٧٨ ');
+    expect(mockOperations.forgetPasswordUpdate).toHaveBeenCalledWith('123456', '5678', '7');
   });
 
   it('keeps its fields and stays after a refusal or an error', async () => {
