@@ -23,6 +23,8 @@ export class DelegateDetailsData {
   readonly priceFormKey = new FormKey();
   readonly price = new TextController();
   private sending = false;
+  /** The page has left: a late answer opens nothing. */
+  private closed = false;
   private readonly sendingFlag: LoadingFlag = {
     get isClosed() {
       return false;
@@ -48,7 +50,7 @@ export class DelegateDetailsData {
       form: this.priceFormKey,
       send: () => new DelegateRepository(context).getAddOffer(offer),
     });
-    if (!sent) return;
+    if (!sent || this.closed) return;
     overlayStore.closeTopDialog();
     void context.navigator.push('/delegate-success').catch(() => undefined);
   }
@@ -58,7 +60,7 @@ export class DelegateDetailsData {
     LoadingDialog.showLoadingDialog();
     try {
       const cancelled = await new DelegateRepository(context).onCancelOrder(id);
-      if (!cancelled) return;
+      if (!cancelled || this.closed) return;
       context.navigator.popUntil(DRAWER);
       context.cubits.drawerCubit.setUpdateCurrent(0);
     } catch (error) {
@@ -83,6 +85,7 @@ export class DelegateDetailsData {
   }
 
   dispose(): void {
+    this.closed = true;
     this.homeDetailsCubit.close();
   }
 }

@@ -12,6 +12,8 @@ export class ForgetPasswordData {
   readonly formKey = new FormKey();
   readonly phone = new TextController();
   private readonly loading = localLoading();
+  /** The page has left: a late answer opens nothing. */
+  private closed = false;
 
   /** Sends the phone (trimmed, Latin digits); the answer opens the reset screen with the account's id only. */
   async forgetPassword(context: ViewContext): Promise<void> {
@@ -21,9 +23,13 @@ export class ForgetPasswordData {
       form: this.formKey,
       send: () => new GeneralRepository(context).forgetPassword(sentDigits(this.phone.text)),
     });
-    if (answer == null) return;
+    if (answer == null || this.closed) return;
     // The reset code in the answer goes no further: the user types the one received.
     const record = new ResetPasswordArguments({ userId: answer.userId });
     void context.navigator.push('/reset-password', record).catch(() => undefined);
+  }
+
+  dispose(): void {
+    this.closed = true;
   }
 }

@@ -13,6 +13,8 @@ export class ResetPasswordData {
   readonly confirmPassword = new TextController();
   readonly code = new TextController();
   private readonly loading = localLoading();
+  /** The page has left: a late answer opens nothing. */
+  private closed = false;
 
   /** Sends the new password with the typed code; success returns to sign-in, dropping both password screens. */
   async resetPassword(context: ViewContext, userId: string): Promise<void> {
@@ -27,6 +29,10 @@ export class ResetPasswordData {
           userId,
         ),
     });
-    if (done) context.navigator.popUntil('/Login');
+    if (done && !this.closed) context.navigator.popUntil('/Login');
+  }
+
+  dispose(): void {
+    this.closed = true;
   }
 }

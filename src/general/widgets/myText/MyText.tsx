@@ -16,6 +16,8 @@ export interface MyTextProps {
   decoration?: TextStyle['textDecorationLine'];
   /** 'ellipsis' keeps the text to one line ending in "…". */
   overflow?: 'ellipsis' | 'clip' | 'visible';
+  /** At most this many lines, the last ending in "…" (one line with an overflow of its own). */
+  maxLines?: number;
   fontWeight?: FontWeight;
   /** Drawn over the computed look: a field's or card's own font, size or colour. */
   style?: StyleProp<TextStyle>;
@@ -53,6 +55,7 @@ export function MyText({
   alignment,
   decoration = 'none',
   overflow,
+  maxLines,
   fontWeight = 'bold',
   style,
   testID,
@@ -63,7 +66,7 @@ export function MyText({
     <Text
       testID={testID}
       allowFontScaling={false}
-      numberOfLines={oneLine ? 1 : undefined}
+      numberOfLines={oneLine ? 1 : maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         styles.text,

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResetPasswordArguments } from '@/general/utilities/routers/RouteArguments';
-import { generalOperations } from '@/testing/generalRepositoryMock';
+import { deferred, generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
@@ -129,5 +129,29 @@ describe('ResetPassword', () => {
     expect(mockOperations.forgetPasswordUpdate).toHaveBeenCalledTimes(2);
     expect(context.navigator.popUntil).not.toHaveBeenCalled();
     expect(screen.getByTestId('resetPassword.code').props.value).toBe('0000');
+  });
+});
+
+describe('an answer after the page left', () => {
+  it('a reset code that arrives late opens no reset screen; a late reset returns nowhere', async () => {
+    const code = deferred<{ userId: string; code: string } | null>();
+    mockOperations.forgetPassword.mockReturnValue(code.promise);
+    const first = await renderInContext(<ForgetPassword />);
+    await type('forgetPassword.phone', '0500000001');
+    await press('forgetPassword.send');
+    await act(async () => screen.unmount());
+    await act(async () => code.resolve({ userId: '7', code: '5678' }));
+    expect(first.navigator.push).not.toHaveBeenCalled();
+
+    const reset = deferred<boolean>();
+    mockOperations.forgetPasswordUpdate.mockReturnValue(reset.promise);
+    const second = await renderInContext(<ResetPassword userId="7" />);
+    await type('resetPassword.password', '123456');
+    await type('resetPassword.confirmPassword', '123456');
+    await type('resetPassword.code', '5678');
+    await press('resetPassword.confirm');
+    await act(async () => screen.unmount());
+    await act(async () => reset.resolve(true));
+    expect(second.navigator.popUntil).not.toHaveBeenCalled();
   });
 });
