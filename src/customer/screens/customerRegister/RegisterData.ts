@@ -5,11 +5,13 @@ import type { CitiesModel } from '@/customer/models/CitiesModel';
 import type { CountriesModel } from '@/customer/models/CountriesModel';
 import { RegisterModel } from '@/customer/models/Dots/RegisterModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { CitesCubit } from '@/delegate/screens/delegateRegister/cubit/CitesCubit';
 import type { DropdownSearchHandle } from '@/general/constants/inputs/customDropDown/CustomDropDown';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -35,6 +37,11 @@ export class RegisterData {
   readonly citesCubit = new CitesCubit();
   private readonly loading = registerLoading(this.registerCubit);
 
+  /** The countries the country field offers. */
+  countries(context: ViewContext): Promise<CountriesModel[]> {
+    return new DelegateRepository(context).getCountries();
+  }
+
   /** A new country clears the city choice and offers its cities (the same country again refreshes them). */
   onSelectRegion(country: CountriesModel | null): void {
     this.cityKey.current?.changeSelectedItem(null);
@@ -59,7 +66,7 @@ export class RegisterData {
       return;
     }
     const model = new RegisterModel({
-      phone: this.phone.text,
+      phone: sentDigits(this.phone.text),
       name: this.name.text,
       email: this.email.text,
       address: this.address.text,

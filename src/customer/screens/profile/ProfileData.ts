@@ -4,8 +4,10 @@ import { CitiesModel } from '@/customer/models/CitiesModel';
 import { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
 import type { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
@@ -60,6 +62,11 @@ export class ProfileData {
     this.cityId.text = cityIdText(profile.cityId);
   }
 
+  /** The cities the city field offers. */
+  cities(context: ViewContext): Promise<CitiesModel[]> {
+    return new DelegateRepository(context).getCites();
+  }
+
   onSelectCites(city: CitiesModel | null): void {
     this.cityId.clear();
     if (city) this.cityId.text = cityIdText(city.id);
@@ -74,7 +81,7 @@ export class ProfileData {
   }
 
   /**
-   * Sends the fields as typed with the picked avatar (multipart, "api/profile/update"), then
+   * Sends the fields (the phone trimmed, in Latin digits) with the picked avatar (multipart, "api/profile/update"), then
    * reloads the profile and writes its name, e-mail, avatar and city into the saved user. Without
    * a city it only shows the toast. One save at a time.
    */
@@ -83,7 +90,7 @@ export class ProfileData {
     Keyboard.dismiss();
     const model = new EditProfileModel({
       name: this.name.text,
-      phone: this.phone.text,
+      phone: sentDigits(this.phone.text),
       email: this.email.text,
       avatar: this.image,
       cityId: this.cityId.text,

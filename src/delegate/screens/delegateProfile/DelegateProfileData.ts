@@ -4,6 +4,7 @@ import type { CitiesModel } from '@/customer/models/CitiesModel';
 import { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
 import { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { ChangePasswordData } from '@/customer/screens/profile/changePassword/ChangePasswordData';
 import { ProfileCubit } from '@/customer/screens/profile/cubit/ProfileCubit';
 import { cityIdText, NO_CITY } from '@/customer/screens/profile/ProfileData';
@@ -88,6 +89,11 @@ export class DelegateProfileData {
     this.cityId.text = cityIdText(profile.cityId);
   }
 
+  /** The cities the city field offers. */
+  cities(context: ViewContext): Promise<CitiesModel[]> {
+    return new DelegateRepository(context).getCites();
+  }
+
   onSelectCites(city: CitiesModel | null): void {
     this.cityId.clear();
     if (city) this.cityId.text = cityIdText(city.id);
@@ -139,7 +145,7 @@ export class DelegateProfileData {
       desc: this.desc.text,
       cityId: this.cityId.text,
       sectionsIds: sectionIdsText(this.profileCubit.state.model?.sections ?? null),
-      bankNum: this.bankNum.text,
+      bankNum: sentDigits(this.bankNum.text),
       bankName: this.bankName.text,
       idImage: this.idImage,
     });
