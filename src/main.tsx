@@ -7,7 +7,7 @@ import { MyApp } from './general/utilities/myApp/MyApp';
 import { LocalizationService } from './general/utilities/localization/LocalizationService';
 import { takeBrowserStartAddress } from './general/utilities/restart/browserStartAddress';
 import { RestartRoot } from './general/utilities/restart/RestartRoot';
-import { keepStartAddress } from './general/utilities/routers/startAddress';
+import { keepStartAddress } from './general/utilities/routers/pageStack';
 import { testBuild } from './general/utilities/testHooks/testBuild';
 
 function Root() {

@@ -1,7 +1,8 @@
 import { Fragment, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appNavigator } from '../routers/AppNavigator';
+import { addBackListener } from '../routers/systemBack';
 import { overlayStore } from './overlayStore';
 import { screenLayer } from './screenLayer';
 import { useOverlayState } from './useOverlayState';
@@ -12,11 +13,9 @@ export function DialogHost() {
   useEffect(() => {
     const removeListener = appNavigator.addPopUntilListener(() => overlayStore.closeAllDialogs());
     const removeInterceptor = appNavigator.addPopInterceptor(() => overlayStore.closeTopDialog());
-    const back = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlayStore.closeTopDialog(),
-    );
+    const removeBack = addBackListener(() => overlayStore.closeTopDialog(), 'overlay');
     return () => {
-      back.remove();
+      removeBack();
       removeListener();
       removeInterceptor();
       overlayStore.closeAllDialogs();

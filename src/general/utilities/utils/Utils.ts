@@ -6,7 +6,7 @@ import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
-import { openRestoredPage } from '../routers/startAddress';
+import { openRestoredPage } from '../routers/pageStack';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
 import { launchURL } from './launchURL';
