@@ -1,12 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenLayer } from '@/general/utilities/overlay/screenLayer';
 import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavigator';
