@@ -2,12 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
-import { APP_BAR_HEIGHT } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { APP_BAR_HEIGHT, DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { NotifyIcon } from '@/general/widgets/notifyIcon/NotifyIcon';
 import { useZoomDrawer } from '@/general/widgets/zoomDrawer/ZoomDrawer';
 
-/** The bar of the provider's own drawer pages; the bell (and its unread-count request) only with `iconCheck`. */
+/**
+ * The bar of the provider's own drawer pages; the bell (and its unread-count request) only with
+ * `iconCheck`. A page opened by its route, outside a drawer, gets the back bar instead.
+ */
 export function DelegateAppBar({
   title,
   iconCheck = false,
@@ -16,13 +19,14 @@ export function DelegateAppBar({
   iconCheck?: boolean;
 }) {
   const drawer = useZoomDrawer();
+  if (!drawer) return <DefaultAppBar title={title} />;
   return (
     <View testID="delegateAppBar" style={styles.bar}>
       <Pressable
         testID="delegateAppBar.menu"
         accessibilityRole="button"
         hitSlop={12}
-        onPress={() => drawer?.toggle()}
+        onPress={() => drawer.toggle()}
         style={styles.action}
       >
         <AppIcon name="menu" size={24} color={MyColors.white} />
