@@ -2,20 +2,25 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, path, signIn, visible } from './delegateRoads';
+import { ACCOUNTS, type Lang, savedSession, type SavedUser } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { atRest, newAppPage, screenshot } from './support/browser';
+import { newAppPage, screenshot } from './support/browser';
+import { signIn } from './support/firstRun';
+import { testHook } from './support/hooks';
+import { openMenu } from './support/menu';
+import { gone, path, visible } from './support/screens';
 
-const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' };
-const PROVIDER = { id: 8, name: 'خالد', type: 'provider', token: 'tok-provider-8' };
+const CUSTOMER: SavedUser = { id: 7, name: 'سارة', type: 'user', token: ACCOUNTS.customer.token };
+const PROVIDER: SavedUser = {
+  id: 8,
+  name: 'خالد',
+  type: 'provider',
+  token: ACCOUNTS.provider.token,
+};
 
-function sessionOf(account: typeof CUSTOMER, lang: 'ar' | 'en' = 'ar') {
-  return {
-    preferences: { user: JSON.stringify({ ...account, lang }), token: account.token, lang },
-  };
-}
-
-type HookWindow = { __marvidaTest: { getMethod(path: string): Promise<unknown> } };
+const sessionOf = (account: SavedUser, lang: Lang = 'ar') => ({
+  preferences: { ...savedSession({ ...account, lang }), lang },
+});
 
 /** The browser's back, once the app has taken it and the history is on the app's top entry again. */
 async function browserBack(page: Page): Promise<void> {
@@ -42,26 +47,21 @@ describe('the browser history after a session ends', () => {
       'the forced logout',
       async (page) => {
         app.backend.setFault('*', { status: 401 });
-        await page.evaluate(() =>
-          (window as unknown as HookWindow).__marvidaTest.getMethod('/api/profile'),
-        );
+        await testHook(page, 'getMethod', '/api/profile');
       },
     ],
     [
       'the blocked card',
       async (page) => {
         app.backend.setFault('//api/profile', { key: 'exit', msg: 'تم حظر حسابك' });
-        await page.evaluate(() =>
-          (window as unknown as HookWindow).__marvidaTest.getMethod('/api/profile'),
-        );
+        await testHook(page, 'getMethod', '/api/profile');
         await page.getByTestId('blockedCard.done').click();
       },
     ],
     [
       "the menu's logout",
       async (page) => {
-        await page.getByTestId('customerAppBar.menu').click();
-        await atRest(page, 'zoomDrawer.main', { inView: false });
+        await openMenu(page);
         await page.getByTestId('menu.logout').click();
       },
     ],
@@ -75,7 +75,7 @@ describe('the browser history after a session ends', () => {
       await visible(page, 'screen.Home');
       await run(page);
       await visible(page, 'screen.SelectLang', 10000);
-      await page.getByTestId('screen.CustomerDrawer').waitFor({ state: 'detached' });
+      await gone(page, 'screen.CustomerDrawer');
       app.backend.clearFaults();
       await page.waitForTimeout(500);
       const requests = app.backend.log.length;
@@ -157,7 +157,7 @@ describe('a reload at an address', () => {
       await visible(page, screen, 10000);
       if (lang === 'en') await screenshot(page, `history-reload-contact-visitor-${lang}`);
       await page.getByTestId(back).click();
-      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await gone(page, screen);
       await visible(page, 'screen.SelectLang');
       assert.equal(path(page), '/select-lang');
 
@@ -165,7 +165,7 @@ describe('a reload at an address', () => {
       await page.goto(`${app.url}${address}`);
       await visible(page, screen, 10000);
       await browserBack(page);
-      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await gone(page, screen);
       await visible(page, 'screen.SelectLang');
       await assertInApp(page, app);
       await page.close();
@@ -183,7 +183,7 @@ describe('a reload at an address', () => {
       assert.equal(await profile.getByTestId('delegateAppBar.menu').count(), 0);
       await screenshot(page, `history-reload-delegate-profile-${lang}`);
       await profile.getByTestId('appBar.back').click();
-      await page.getByTestId('screen.DelegateProfile').waitFor({ state: 'detached' });
+      await gone(page, 'screen.DelegateProfile');
       await visible(page, 'screen.DelegateHome');
       assert.equal(path(page), '/delegate-drawer');
       await page.close();
@@ -208,7 +208,7 @@ describe('a dialog and the browser history', () => {
     await visible(page, 'rateDialog.name');
 
     await browserBack(page);
-    await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
+    await gone(page, 'rateDialog');
     assert.equal(path(page), '/general-notification');
     await page.goForward();
     await page.waitForTimeout(400);
@@ -218,7 +218,7 @@ describe('a dialog and the browser history', () => {
     await visible(page, 'rateDialog.name');
     await browserBack(page);
     await browserBack(page);
-    await page.getByTestId('screen.GeneralNotification').waitFor({ state: 'detached' });
+    await gone(page, 'screen.GeneralNotification');
     await visible(page, 'screen.CustomerDrawer');
     await page.goForward();
     await page.waitForTimeout(400);

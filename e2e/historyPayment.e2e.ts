@@ -3,16 +3,24 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SandboxOrder } from '../sandbox/delegate/orderBook';
+import { ACCOUNTS, type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { atRest, newAppPage, screenshot } from './support/browser';
+import { control } from './support/backend';
+import { newAppPage, screenshot } from './support/browser';
+import { drawerPage } from './support/menu';
+import { gone, path } from './support/screens';
 
-const TOKEN = 'tok-customer-7';
 const RUNS = 10;
 
-function customer(lang: 'ar' | 'en'): Record<string, string> {
-  const user = { id: 7, name: 'Sara', type: 'user', lang, token: TOKEN, city_id: 1 };
-  return { user: JSON.stringify(user), token: TOKEN };
-}
+const customer = (lang: Lang) =>
+  savedSession({
+    id: 7,
+    name: 'Sara',
+    type: 'user',
+    lang,
+    token: ACCOUNTS.customer.token,
+    city_id: 1,
+  });
 
 describe('the payment frame and the browser history', () => {
   let app: AppUnderTest;
@@ -21,30 +29,17 @@ describe('the payment frame and the browser history', () => {
   });
   after(() => app.close());
 
-  async function control(action: string, body: Record<string, unknown>): Promise<unknown> {
-    const answer = await fetch(`${app.url}/__sandbox/${action}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
-    assert.equal(answer.status, 200, `control ${action}`);
-    return answer.json();
-  }
-
-  const path = (page: Page) => new URL(page.url()).pathname;
   const origin = (page: Page) => new URL(page.url()).origin;
   const historyLength = (page: Page) => page.evaluate(() => history.length);
 
   /** A fresh tab whose first page is the app, on the payment page of a new order with an offer. */
-  async function paymentPage(lang: 'ar' | 'en'): Promise<Page> {
-    const placed = (await control('orders', { customerId: 7, providerId: 8 })) as SandboxOrder;
-    await control('offer', { orderId: placed.id, price: 120 });
+  async function paymentPage(lang: Lang): Promise<Page> {
+    const placed = await control<SandboxOrder>(app, 'orders', { customerId: 7, providerId: 8 });
+    await control(app, 'offer', { orderId: placed.id, price: 120 });
     const page = await newAppPage(app.browser, { preferences: customer(lang) });
     await page.goto(app.url);
     await page.getByTestId('screen.Home').waitFor();
-    await page.getByTestId('customerAppBar.menu').click();
-    await atRest(page, 'zoomDrawer.main', { inView: false });
-    await page.getByTestId('menu.item.1').click();
-    await atRest(page, 'zoomDrawer.main');
+    await drawerPage(page, 1, 'screen.Orders');
     await page
       .getByTestId(/^orders\.current\.order\./)
       .filter({ hasText: placed.orderNum })
@@ -66,8 +61,18 @@ describe('the payment frame and the browser history', () => {
 
   async function drawerOnTop(page: Page): Promise<void> {
     for (const above of ['screen.Chats', 'screen.Payment', 'screen.ConfirmOrder'])
-      await page.getByTestId(above).waitFor({ state: 'detached', timeout: 6000 });
+      await gone(page, above);
     await page.getByTestId('screen.CustomerDrawer').waitFor();
+  }
+
+  /** The browser's back from the drawer stays on it, in the app; the tab is done. */
+  async function backStaysOnDrawer(page: Page, run: number, shot: string): Promise<void> {
+    await browserBack(page);
+    assert.equal(origin(page), app.url, `run ${run}`);
+    await page.getByTestId('screen.CustomerDrawer').waitFor();
+    assert.equal(path(page), '/customer-drawer');
+    if (run < 2) await screenshot(page, shot);
+    await page.close();
   }
 
   it(`${RUNS} failed payments never leave the app, and the frame adds no history`, async () => {
@@ -79,12 +84,7 @@ describe('the payment frame and the browser history', () => {
       await page.frameLocator('[data-testid="payment.webview"]').locator('#fail').click();
       await drawerOnTop(page);
       assert.equal(await historyLength(page), length, `run ${run}`);
-      await browserBack(page);
-      assert.equal(origin(page), app.url, `run ${run}`);
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
-      assert.equal(path(page), '/customer-drawer');
-      if (run < 2) await screenshot(page, `history-pay-fail-back-${lang}`);
-      await page.close();
+      await backStaysOnDrawer(page, run, `history-pay-fail-back-${lang}`);
     }
   });
 
@@ -105,12 +105,7 @@ describe('the payment frame and the browser history', () => {
       }
       await drawerOnTop(page);
       assert.equal(origin(page), app.url, `run ${run}`);
-      await browserBack(page);
-      assert.equal(origin(page), app.url, `run ${run}`);
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
-      assert.equal(path(page), '/customer-drawer');
-      if (run < 2) await screenshot(page, `history-pay-success-back-${lang}`);
-      await page.close();
+      await backStaysOnDrawer(page, run, `history-pay-success-back-${lang}`);
     }
   });
 });
