@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, type Lang, savedSession, type SavedUser } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { atRest, newAppPage, screenshot } from './support/browser';
+import { browserBack } from './support/history';
 import { signIn } from './support/firstRun';
 import { testHook } from './support/hooks';
 import { openMenu } from './support/menu';
-import { gone, path, visible } from './support/screens';
+import { gone, loadingOverlayGone, path, visible } from './support/screens';
 
 const CUSTOMER: SavedUser = { id: 7, name: 'سارة', type: 'user', token: ACCOUNTS.customer.token };
 const PROVIDER: SavedUser = {
@@ -21,15 +22,6 @@ const PROVIDER: SavedUser = {
 const sessionOf = (account: SavedUser, lang: Lang = 'ar') => ({
   preferences: { ...savedSession({ ...account, lang }), lang },
 });
-
-/** The browser's back, once the app has taken it and the history is on the app's top entry again. */
-async function browserBack(page: Page): Promise<void> {
-  await page.goBack();
-  await page.waitForFunction(
-    () => (history.state as { marvida?: string } | null)?.marvida === 'top',
-  );
-  await page.waitForTimeout(400); // a page closing slides out
-}
 
 async function assertInApp(page: Page, app: AppUnderTest): Promise<void> {
   assert.equal(new URL(page.url()).origin, app.url);
@@ -77,7 +69,9 @@ describe('the browser history after a session ends', () => {
       await visible(page, 'screen.SelectLang', 10000);
       await gone(page, 'screen.CustomerDrawer');
       app.backend.clearFaults();
-      await page.waitForTimeout(500);
+      // Whatever the session's pages had in flight is answered before the count.
+      await loadingOverlayGone(page);
+      await atRest(page, 'screen.SelectLang');
       const requests = app.backend.log.length;
       for (let i = 0; i < 3; i++) await browserBack(page);
       await assertInApp(page, app);
@@ -211,7 +205,6 @@ describe('a dialog and the browser history', () => {
     await gone(page, 'rateDialog');
     assert.equal(path(page), '/general-notification');
     await page.goForward();
-    await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('rateDialog').count(), 0);
 
     await page.getByTestId('notifications.row.1').click();
@@ -221,7 +214,6 @@ describe('a dialog and the browser history', () => {
     await gone(page, 'screen.GeneralNotification');
     await visible(page, 'screen.CustomerDrawer');
     await page.goForward();
-    await page.waitForTimeout(400);
     assert.equal(await page.getByTestId('rateDialog').count(), 0);
     assert.equal(await page.getByTestId('screen.GeneralNotification').count(), 0);
     await assertInApp(page, app);

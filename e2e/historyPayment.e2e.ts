@@ -7,6 +7,7 @@ import { ACCOUNTS, type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { control } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
+import { browserBack } from './support/history';
 import { drawerPage } from './support/menu';
 import { gone, path } from './support/screens';
 
@@ -48,15 +49,6 @@ describe('the payment frame and the browser history', () => {
     await page.getByTestId('screen.Payment').waitFor();
     await page.frameLocator('[data-testid="payment.webview"]').locator('#pay').waitFor();
     return page;
-  }
-
-  /** The browser's back, once the app has taken it and the history is on its top entry again. */
-  async function browserBack(page: Page): Promise<void> {
-    await page.goBack();
-    await page.waitForFunction(
-      () => (history.state as { marvida?: string } | null)?.marvida === 'top',
-    );
-    await page.waitForTimeout(400);
   }
 
   async function drawerOnTop(page: Page): Promise<void> {
