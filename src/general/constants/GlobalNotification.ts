@@ -7,7 +7,7 @@ import { chatsArgumentsOf, payloadOf, payloadText } from '@/general/utilities/pu
 import { Subject } from '@/general/utilities/push/Subject';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
 import { currentSession, mayOpen } from '@/general/utilities/routers/pageStack';
-import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 

@@ -2,7 +2,7 @@ import { GlobalState } from '@/general/constants/GlobalState';
 
 import type { AppNavigator } from './AppNavigator';
 import { pathOf } from './AppRouter';
-import type { RoutePath } from './routeTable';
+import type { RoutePath } from '@/routeTable';
 
 /** The session a page stack is decided for: none, or a signed-in user of either side. */
 export type Session = 'none' | 'customer' | 'provider';

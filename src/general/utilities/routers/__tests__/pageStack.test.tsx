@@ -13,7 +13,7 @@ import {
   routeAccess,
   type Session,
 } from '@/general/utilities/routers/pageStack';
-import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
