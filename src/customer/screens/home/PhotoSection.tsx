@@ -35,7 +35,15 @@ export function PhotoSection({
           <View style={styles.band}>
             <CachedImage url={section.icon} width={20} height={20} fit="contain" />
             <View style={styles.gap} />
-            <MyText title={section.name} color={MyColors.white} size={14} fontWeight="bold" />
+            <View style={styles.name}>
+              <MyText
+                title={section.name}
+                color={MyColors.white}
+                size={14}
+                fontWeight="bold"
+                overflow="ellipsis"
+              />
+            </View>
           </View>
         </Pressable>
       ))}
@@ -59,4 +67,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   gap: { width: 10 },
+  // A long name ends in an ellipsis inside the band.
+  name: { flex: 1, minWidth: 0 },
 });

@@ -2,7 +2,8 @@ import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import { appNavigator, navigationRef, type PageParamList } from './AppNavigator';
 import { addressOfState } from './pageAddress';
-import { addressLanding, currentSession, keepStartAddress } from './pageStack';
+import { keepStartAddress } from './keptStartAddress';
+import { addressLanding, currentSession } from './pageStack';
 
 /**
  * Links into the native app: one that starts the app is kept for the restore (the splash shows

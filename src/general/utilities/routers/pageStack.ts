@@ -2,6 +2,7 @@ import { GlobalState } from '@/general/constants/GlobalState';
 
 import type { AppNavigator } from './AppNavigator';
 import { pathOf } from './AppRouter';
+import { takeStartAddress } from './keptStartAddress';
 import type { RoutePath } from '@/routeTable';
 
 /** The session a page stack is decided for: none, or a signed-in user of either side. */
@@ -131,25 +132,17 @@ export function backMove(stack: readonly string[], session: Session): 'pop' | 's
   return 'pop';
 }
 
-let startAddress: string | null = null;
-
-/** Keeps the address the app was started at (a reload or a bookmark on the web) for after the restore. */
-export function keepStartAddress(address: string | null): void {
-  startAddress = address;
-}
-
 /** How the restore puts its first page on the stack: in place of the splash, or alone. */
 export type RestoreOpening = 'replace' | 'clear';
 
-/** Opens the restore's pages (`restoredStack`); the start address is used once, a restart starts at "/". */
+/** Opens the restore's pages (`restoredStack`) for the kept start address, which is used once. */
 export function openRestoredPage(
   navigator: AppNavigator,
   destination: RoutePath,
   session: Session,
   how: RestoreOpening,
 ): void {
-  const [, over] = restoredStack(startAddress, session, destination);
-  startAddress = null;
+  const [, over] = restoredStack(takeStartAddress(), session, destination);
   void (how === 'replace'
     ? navigator.popAndPush(destination)
     : navigator.pushAndClear(destination));

@@ -31,6 +31,11 @@ const icons = {
 
 export type IconName = keyof typeof icons;
 
+/** The picture of an icon, for views that draw it themselves. */
+export function appIconSource(name: IconName): ImageSourcePropType {
+  return icons[name];
+}
+
 /** Icons that point along the reading direction and so mirror in right-to-left layouts. */
 const directional: readonly IconName[] = ['chevronForward'];
 

@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
 
+import { TEXT_SCALE } from './textScale';
+
 export type FontWeight = 'normal' | 'bold' | '400' | '600' | '700';
 
 export interface MyTextProps {
@@ -19,8 +21,7 @@ export interface MyTextProps {
   testID?: string;
 }
 
-/** Every text is drawn at this multiple of its size, whatever the device's text-size setting. */
-export const TEXT_SCALE = 1.2;
+export { TEXT_SCALE };
 const DEFAULT_SIZE = 14;
 
 function isBold(weight: FontWeight): boolean {

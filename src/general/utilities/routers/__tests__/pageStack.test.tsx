@@ -7,12 +7,12 @@ import {
   addressLanding,
   backMove,
   currentSession,
-  keepStartAddress,
   mayOpen,
   restoredStack,
   routeAccess,
   type Session,
 } from '@/general/utilities/routers/pageStack';
+import { keepStartAddress } from '@/general/utilities/routers/keptStartAddress';
 import type { RoutePath } from '@/routeTable';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
