@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { createSandbox } from '../../sandbox/createSandbox';
+import { firstRowProbe } from './support/firstRowProbe';
 import { walkToGuestHome } from './support/guestHome';
 import { heapUsed } from './support/heap';
 import { quantile, spread } from './support/stats';
@@ -31,32 +32,6 @@ interface Figures {
   frameP95: number;
   heap: number;
 }
-
-// Plain text, so the bundler's helpers never reach the page: when the answer of the providers
-// request ended, and when the first row was painted.
-const probe = (rowSelector: string) => `
-  window.bench = new Promise((resolve) => {
-    const seen = () => {
-      if (!document.querySelector('${rowSelector}')) return false;
-      requestAnimationFrame(() => {
-        const painted = performance.now();
-        const answer = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('all-providers'))
-          .pop();
-        resolve({ painted, answered: answer ? answer.responseEnd : NaN });
-      });
-      return true;
-    };
-    const start = () => {
-      if (seen()) return;
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      observer.observe(document.body, { childList: true, subtree: true });
-    };
-    if (document.body) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  });
-`;
 
 /** Scrolls the list element to its end, one step per frame; gives the frame times. */
 function scrollToEnd(page: Page, listSelector: string, step: number): Promise<number[]> {
@@ -154,7 +129,9 @@ async function main() {
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
-      await context.addInitScript({ content: probe('[data-testid="category.row.0"]') });
+      await context.addInitScript({
+        content: firstRowProbe('[data-testid="category.row.0"]', 'all-providers'),
+      });
       const page = await context.newPage();
       await openProviders(page, backend.url);
       app.push(
@@ -163,7 +140,9 @@ async function main() {
       await context.close();
 
       const bareContext = await browser.newContext({ viewport: VIEWPORT });
-      await bareContext.addInitScript({ content: probe('[data-testid="bare.row.0"]') });
+      await bareContext.addInitScript({
+        content: firstRowProbe('[data-testid="bare.row.0"]', 'all-providers'),
+      });
       const barePage = await bareContext.newPage();
       await barePage.goto(bare.url);
       plain.push(

@@ -27,6 +27,7 @@ const icons = {
   clock: require('../../../../assets/images/icons/clock.png'),
   camera: require('../../../../assets/images/icons/camera.png'),
   add: require('../../../../assets/images/icons/add.png'),
+  check: require('../../../../assets/images/icons/check.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;
