@@ -9,6 +9,9 @@ export const CHECKS = {
   4: 'session data in the clear',
   5: 'first account shown after switching accounts',
   6: 'no way to go on',
+  7: 'walk cut short',
+  8: 'a push took over the screen',
+  9: 'a hostile file pick sent as it was',
 } as const;
 
 export type CheckId = keyof typeof CHECKS;
@@ -26,14 +29,21 @@ const SECRETS: readonly RegExp[] = [
   /SA\d{22}|\b1098765432\b/,
 ];
 
-export function secretsIn(source: string, text: string): Finding[] {
-  return SECRETS.flatMap((pattern) => {
+/** What the walks type or are shown that must not lie at rest in the clear: phones, mails, chat. */
+const PERSONAL: readonly RegExp[] = [
+  /\b05(00000001|00000002|00000003|11111111)\b/,
+  /\b(sara|mona|omar)@example\.com\b/i,
+  /When is the delivery\?|Please send the album/,
+];
+
+export function secretsIn(source: string, text: string, atRest = false): Finding[] {
+  return (atRest ? [...SECRETS, ...PERSONAL] : SECRETS).flatMap((pattern) => {
     const hit = pattern.exec(text);
     return hit ? [{ check: 4 as const, detail: `${source}: "${hit[0]}"` }] : [];
   });
 }
 
-/** Everything the page keeps: local and session storage, and IndexedDB's text. */
+/** Everything the page keeps: local and session storage, IndexedDB, OPFS and Cache Storage. */
 export async function storedText(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
     const dump = (s: Storage) =>
@@ -68,10 +78,38 @@ export async function storedText(page: Page): Promise<Record<string, string>> {
       }
       db.close();
     }
+    type Folder = FileSystemDirectoryHandle & {
+      values(): AsyncIterable<FileSystemDirectoryHandle | FileSystemFileHandle>;
+    };
+    const opfs: string[] = [];
+    const readFolder = async (folder: Folder, path: string): Promise<void> => {
+      for await (const entry of folder.values()) {
+        const at = `${path}/${entry.name}`;
+        if (entry.kind === 'directory') await readFolder(entry as Folder, at);
+        else {
+          const file = await (entry as FileSystemFileHandle).getFile().catch(() => null);
+          if (file) opfs.push(`${at}=${new TextDecoder().decode(await file.arrayBuffer())}`);
+        }
+      }
+    };
+    await navigator.storage
+      .getDirectory()
+      .then((root) => readFolder(root as Folder, ''))
+      .catch(() => undefined);
+    const cached: string[] = [];
+    for (const name of await caches.keys().catch((): string[] => [])) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const answer = await cache.match(request);
+        cached.push(`${request.url}=${answer ? await answer.text() : ''}`);
+      }
+    }
     return {
       localStorage: dump(localStorage),
       sessionStorage: dump(sessionStorage),
       indexedDB: idb.join('\n'),
+      opfs: opfs.join('\n'),
+      cacheStorage: cached.join('\n'),
     };
   });
 }
@@ -113,11 +151,14 @@ export async function errorScreen(page: Page): Promise<Finding[]> {
   return screens === 0 ? [{ check: 1, detail: 'no screen shown' }] : [];
 }
 
+/** GETs that change state on the backend: sent twice, they do it twice. */
+const STATE_CHANGING_GET = /\/api\/(finish-order|cancel-order|report-comment)\//;
+
 /** A state-changing request the user asked for once was sent again. */
 export function repeats(requests: readonly { method: string; path: string }[]): Finding[] {
   const counts = new Map<string, number>();
   for (const r of requests)
-    if (r.method !== 'GET') {
+    if (r.method !== 'GET' || STATE_CHANGING_GET.test(r.path)) {
       const id = `${r.method} ${r.path}`;
       counts.set(id, (counts.get(id) ?? 0) + 1);
     }
@@ -126,11 +167,14 @@ export function repeats(requests: readonly { method: string; path: string }[]): 
     .map(([id, n]) => ({ check: 3 as const, detail: `${id} sent ${n} times` }));
 }
 
-const RESHAPES = new Set(['dataNumber', 'dataList', 'wrongField']);
+const RESHAPES = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
 
-/** Faults that made the request fail (not merely odd-shaped), on the step's own request. */
-export const failedMutation = (faults: readonly InjectedFault[], path: RegExp) =>
-  faults.filter((f) => !RESHAPES.has(f.kind) && path.test(f.path));
+/**
+ * Faults that made the step's own request fail. A wrong-shaped answer fails it only where the screen
+ * needs the answer's data (a sign-in's user, a registration's id).
+ */
+export const failedMutation = (faults: readonly InjectedFault[], path: RegExp, readsData = false) =>
+  faults.filter((f) => path.test(f.path) && (readsData || !RESHAPES.has(f.kind)));
 
 export async function firstAccountShown(page: Page, markers: readonly string[]) {
   const text = await page

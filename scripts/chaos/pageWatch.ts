@@ -8,7 +8,7 @@ export class PageWatch {
   /** The requests the page itself made (a network-level resend is not one). */
   readonly requests: { method: string; path: string }[] = [];
   private open = 0;
-  private lastChange = Date.now();
+  private started = 0;
 
   constructor(readonly page: Page) {
     page.on('pageerror', (error) => this.errors.push(error.message));
@@ -18,27 +18,76 @@ export class PageWatch {
       void dialog.dismiss().catch(() => {});
     });
     page.on('request', (request) => {
-      this.change(1);
+      this.open += 1;
+      this.started += 1;
       const url = new URL(request.url());
       if (/^\/*api\//.test(url.pathname))
         this.requests.push({ method: request.method(), path: url.pathname });
     });
-    page.on('requestfinished', () => this.change(-1));
-    page.on('requestfailed', () => this.change(-1));
+    page.on('requestfinished', () => this.finish());
+    page.on('requestfailed', () => this.finish());
   }
 
-  private change(by: number): void {
-    this.open = Math.max(0, this.open + by);
-    this.lastChange = Date.now();
+  private finish(): void {
+    this.open = Math.max(0, this.open - 1);
   }
 
-  /** Waits until no request has been open for a while (or gives up after `maxMs`). */
-  async settled(maxMs = 45_000, quietMs = 700): Promise<boolean> {
-    const start = Date.now();
-    while (Date.now() - start < maxMs) {
-      if (this.open === 0 && Date.now() - this.lastChange >= quietMs) return true;
-      await new Promise((done) => setTimeout(done, 100));
+  /**
+   * Waits until the page's requests have all been answered and its screen has come to rest with none
+   * started meanwhile (an answer often leads to the next request). Gives up after `maxMs`.
+   */
+  async settled(maxMs = 45_000): Promise<boolean> {
+    const until = Date.now() + maxMs;
+    while (Date.now() < until) {
+      await this.noneOpen(until);
+      const before = this.started;
+      await screenAtRest(this.page, Math.min(3000, Math.max(0, until - Date.now())));
+      if (this.open === 0 && this.started === before) return true;
     }
     return false;
   }
+
+  private async noneOpen(until: number): Promise<void> {
+    while (this.open > 0 && Date.now() < until) await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+/**
+ * Waits for a few frames in a row without a change to the document (a slide, a fade or a list still
+ * filling in changes it every frame), or for `maxMs` at the most: a screen that never rests (a
+ * carousel, say) is taken as it is then.
+ */
+export async function screenAtRest(page: Page, maxMs = 3000, stillFrames = 4): Promise<void> {
+  await page
+    .evaluate(
+      ({ maxMs, stillFrames }) =>
+        new Promise<void>((done) => {
+          let changed = false;
+          let still = 0;
+          const observer = new MutationObserver(() => {
+            changed = true;
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          const end = () => {
+            observer.disconnect();
+            clearTimeout(limit);
+            done();
+          };
+          const limit = setTimeout(end, maxMs);
+          const frame = () => {
+            still = changed ? 0 : still + 1;
+            changed = false;
+            if (still >= stillFrames) end();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      { maxMs, stillFrames },
+    )
+    .catch(() => undefined);
 }

@@ -17,10 +17,21 @@ import {
   secretsIn,
   storedText,
 } from './checks';
+import { hostilePickAt, pickFindings } from './picks';
 import { PageWatch } from './pageWatch';
 import { pushFor } from './pushes';
 import { type Breach, reportText, type RunResult } from './report';
-import { injectPush, type Lang, shown, type Step, type Walk, type WalkContext } from './walkKit';
+import { SUCCESS_TEXTS } from './successTexts';
+import {
+  injectPush,
+  type Lang,
+  readyShown,
+  shown,
+  type Step,
+  toastTexts,
+  type Walk,
+  type WalkContext,
+} from './walkKit';
 import { WALKS } from './walks';
 
 const { values } = parseArgs({
@@ -39,6 +50,10 @@ const outDir = values.out;
 const FIRST_ACCOUNT = ['سارة', 'Sara', '0500000001', 'sara@example.com'];
 const SIGNED_OUT = ['screen.SelectLang', 'screen.Login', 'screen.Splash'];
 const PUSH_RATE = 0.15;
+/** Share of steps that are slow, with a second tap on their button or a back while they wait. */
+const IMPATIENT_RATE = 0.15;
+/** A banner taller than this share of the screen covers it. */
+const BANNER_SHARE = 0.3;
 /** The app's transport gives up after 30 s (its REQUEST_TIMEOUT_MS). */
 const TRANSPORT_TIMEOUT_MS = 30_000;
 
@@ -112,7 +127,7 @@ class Run {
       walk.start === 'fresh' ? {} : { preferences: withLang(SESSION[walk.start], lang) },
     );
     const watch = new PageWatch(page);
-    const ctx: WalkContext = { page, app: this.app, lang };
+    const ctx: WalkContext = { page, app: this.app, lang, impatient: false, pick: null };
     const seen = { console: 0, errors: 0 };
     let forbidden: string[] = [];
     try {
@@ -129,14 +144,37 @@ class Run {
         if (this.done) return;
         const outcome = await this.step(walk, step, ctx, watch, seen, forbidden);
         if (outcome === 'stop') return;
+        if (outcome === 'cut') {
+          await this.cutShort(page, walk, step.name, 'step not ready');
+          return;
+        }
         if (step.name === 'log out') forbidden = FIRST_ACCOUNT;
         if (outcome === 'ok' && hashUnit(`${seed}|${this.stepNo}|pushAt`) < PUSH_RATE)
           await this.push(walk, step, ctx, watch, seen, forbidden);
       }
+    } catch (error) {
+      await this.cutShort(page, walk, 'walk', String(error).split('\n')[0]);
     } finally {
       this.injector.armed = false;
       await page.context().close();
     }
+  }
+
+  /** A walk that could not go on without a fault of its own: a breach, with its screenshot. */
+  async cutShort(page: Page, walk: Walk, step: string, reason: string): Promise<void> {
+    const shot = join(outDir, `seed${seed}-step${this.stepNo}-cut.png`);
+    await page.screenshot({ path: shot }).catch(() => {});
+    this.stalls.push(`#${this.stepNo} ${walk.name} / ${step}: ${reason} (${shot})`);
+    this.breaches.push({
+      check: 7,
+      walk: walk.name,
+      step,
+      stepNo: this.stepNo,
+      faults: [],
+      detail: reason,
+      screenshot: shot,
+    });
+    console.log(`  CUT SHORT #${this.stepNo} ${walk.name} / ${step}: ${reason}`);
   }
 
   async step(
@@ -146,36 +184,58 @@ class Run {
     watch: PageWatch,
     seen: { console: number; errors: number },
     forbidden: readonly string[],
-  ): Promise<'ok' | 'stop'> {
+  ): Promise<'ok' | 'stop' | 'cut'> {
     const { page } = ctx;
     this.stepNo += 1;
     this.injector.beginStep(this.stepNo);
     const faultsBefore = this.injector.injected.length;
     const sentBefore = watch.requests.length;
+    const loggedBefore = this.app.backend.log.length;
+    const impatience = this.impatience(step);
+    ctx.impatient = impatience === 'double';
+    ctx.pick = step.upload ? hostilePickAt(seed, this.stepNo, step.upload) : null;
+    if (ctx.pick) this.injector.note('pickHostile', 'PICK', ctx.pick.file.name);
+    this.injector.slowStep = impatience !== null;
     this.injector.armed = true;
     let actError: unknown = null;
     try {
       await step.act(ctx);
+      // Back while the answer is still on its way: the answer must not take the user anywhere.
+      if (impatience === 'back') await page.goBack();
     } catch (error) {
       actError = error;
     }
     await watch.settled();
     this.injector.armed = false;
-    await page.waitForTimeout(400);
+    this.injector.slowStep = false;
     const faults = this.injector.injected.slice(faultsBefore);
     const found = await this.always(page, watch, seen);
     found.push(...repeats(watch.requests.slice(sentBefore)));
-    if (step.mutation && failedMutation(faults, step.mutation.path).length) {
-      if (await step.mutation.succeeded(ctx))
+    if (ctx.pick) found.push(...pickFindings(ctx.pick, this.app.backend.log.slice(loggedBefore)));
+    const mutation = step.mutation;
+    if (mutation && failedMutation(faults, mutation.path, mutation.readsData).length) {
+      if (await mutation.succeeded(ctx))
         found.push({ check: 3, detail: 'success shown for a failed request' });
+      const toasts = (await toastTexts(page)).filter((t) => SUCCESS_TEXTS.has(t));
+      if (toasts.length)
+        found.push({ check: 3, detail: `success toast "${toasts[0]}" for a failed request` });
     }
     if (forbidden.length) found.push(...(await firstAccountShown(page, forbidden)));
+    if (impatience === 'back') {
+      if (step.leaves && (await readyShown(page, step.ready, 0)))
+        found.push({ check: 6, detail: `a late answer opened "${step.ready}" after back` });
+      for (const f of found) await this.breach(page, walk, `${step.name} (back)`, faults, f);
+      console.log(`#${this.stepNo} ${walk.name} / ${step.name}: back while it waited`);
+      return 'stop';
+    }
     const ready = await readyShown(page, step.ready);
     console.log(
       `#${this.stepNo} ${walk.name} / ${step.name}: ${ready ? 'ready' : 'not ready'}` +
+        (impatience ? ` (${impatience})` : '') +
         (faults.length ? ` [${faults.map((f) => `${f.kind} ${f.path}`).join(', ')}]` : ''),
     );
-    let outcome: 'ok' | 'stop' = 'ok';
+    let outcome: 'ok' | 'stop' | 'cut' = 'ok';
+    const failing = faults.filter((f) => f.kind !== 'slow');
     const signedOut = await anyShown(page, SIGNED_OUT);
     const blocked = faults.some((f) => f.kind === 'unauthorized' || f.kind === 'exitKey');
     // A 401 or "exit" ends the session: the walk ends where the app took the user.
@@ -183,20 +243,17 @@ class Run {
     if (!ready) {
       // A failure of an earlier step's request may show only now: its retry must get the user on.
       if (
-        faults.length === 0 &&
+        failing.length === 0 &&
         (await canGoOn(page)) === 'retry' &&
         (await this.recover(step, ctx, watch))
       ) {
         outcome = 'ok';
-      } else if (faults.length === 0) {
-        const shot = join(outDir, `seed${seed}-step${this.stepNo}-stall.png`);
-        await page.screenshot({ path: shot }).catch(() => {});
-        const reason = String(actError).split('\n')[0];
-        this.stalls.push(`#${this.stepNo} ${walk.name} / ${step.name}: ${reason} (${shot})`);
-        outcome = 'stop';
+      } else if (failing.length === 0) {
+        if (actError) console.log(`  ${String(actError).split('\n')[0]}`);
+        outcome = 'cut';
       } else if (blocked && (signedOut || (await canGoOn(page)))) {
         outcome = 'stop';
-      } else if (onlyReshaped(faults) && (await canGoOn(page))) {
+      } else if ((onlyReshaped(failing) || step.backOnFailure) && (await canGoOn(page))) {
         // A wrong-shaped answer counts as an empty one; the user goes on by the screen's way.
         outcome = 'stop';
       } else if (!(await this.recover(step, ctx, watch))) {
@@ -206,6 +263,14 @@ class Run {
     }
     for (const f of found) await this.breach(page, walk, step.name, faults, f);
     return outcome;
+  }
+
+  /** Whether the step is slow and the user taps twice or goes back meanwhile (seeded). */
+  impatience(step: Step): 'double' | 'back' | null {
+    if (!step.mutation || hashUnit(`${seed}|${this.stepNo}|impatient`) >= IMPATIENT_RATE)
+      return null;
+    if (step.leaves && hashUnit(`${seed}|${this.stepNo}|back`) < 0.5) return 'back';
+    return 'double';
   }
 
   /** With faults off, does the screen's retry (or doing the step again) get the user on? */
@@ -219,6 +284,8 @@ class Run {
         .click({ timeout: 3000 })
         .catch(() => {});
     } else if (step.redo || step.mutation) {
+      ctx.impatient = false;
+      ctx.pick = null;
       await step.act(ctx).catch(() => {});
     } else return false;
     await watch.settled();
@@ -241,34 +308,48 @@ class Run {
     const faults = this.injector.injected.slice(-1);
     const name = `push (${opened ? 'opened' : 'foreground'}) after ${after.name}`;
     const before = page.url();
+    const signedOut = await anyShown(page, SIGNED_OUT);
     const delivered = await injectPush(page, message, opened).catch((e: unknown) => e);
     await watch.settled();
-    await page.waitForTimeout(400);
     const found = await this.always(page, watch, seen);
     if (forbidden.length) found.push(...(await firstAccountShown(page, forbidden)));
     if (delivered instanceof Error && !/No push stand-in/.test(delivered.message))
       found.push({ check: 1, detail: delivered.message });
+    found.push(...(await bannerCovers(page)));
+    const moved = page.url() !== before;
+    if (signedOut && (moved || !(await anyShown(page, SIGNED_OUT))))
+      found.push({ check: 8, detail: `opened ${new URL(page.url()).pathname} while signed out` });
+    // A push that opened a page leaves the walk where it was: back must return to it.
+    if (moved) {
+      await page.goBack().catch(() => {});
+      await watch.settled();
+      if (!(await readyShown(page, after.ready))) {
+        found.push({ check: 8, detail: `back after the push did not return to "${after.ready}"` });
+        await page.goto(before).catch(() => {});
+        await watch.settled();
+      }
+    }
     for (const f of found) await this.breach(page, walk, name, faults, f);
     console.log(`#${this.stepNo} ${name}: ${kind}`);
-    // A push that opened a page leaves the walk where it was.
-    if (page.url() !== before) await page.goBack().catch(() => {});
   }
 }
 
-const RESHAPED = new Set(['dataNumber', 'dataList', 'wrongField']);
+/** A banner must stay a few lines high: a tall one covers the app bar and the screen's bottom. */
+async function bannerCovers(page: Page): Promise<Finding[]> {
+  const box = await page
+    .getByTestId('banner')
+    .first()
+    .boundingBox({ timeout: 500 })
+    .catch(() => null);
+  const height = page.viewportSize()?.height ?? 844;
+  return box && box.height > height * BANNER_SHARE
+    ? [{ check: 8, detail: `banner ${Math.round(box.height)} px high` }]
+    : [];
+}
+
+const RESHAPED = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
 const onlyReshaped = (faults: readonly InjectedFault[]) =>
   faults.every((f) => RESHAPED.has(f.kind));
-
-/** One of the step's "a|b" testIDs shows within the time. */
-async function readyShown(page: Page, ready: string, ms = 6000): Promise<boolean> {
-  const ids = ready.split('|');
-  const until = Date.now() + ms;
-  do {
-    if (await anyShown(page, ids)) return true;
-    await page.waitForTimeout(200);
-  } while (Date.now() < until);
-  return false;
-}
 
 const anyShown = async (page: Page, ids: readonly string[]) => {
   for (const id of ids) if (await shown(page, id)) return true;
@@ -301,9 +382,7 @@ async function main(): Promise<void> {
         if (run.done) break;
         const lang: Lang = hashUnit(`${seed}|${round}|${walk.name}|lang`) < 0.5 ? 'ar' : 'en';
         console.log(`== ${walk.name} (${lang})`);
-        await run.walk(walk, lang).catch((e: unknown) => {
-          run.stalls.push(`${walk.name}: ${String(e)}`);
-        });
+        await run.walk(walk, lang);
       }
     }
   } finally {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from '../../e2e/support/app';
+import { screenAtRest } from './pageWatch';
+import { type HostilePick, usualFile } from './picks';
 
 export type Lang = 'ar' | 'en';
 
@@ -8,6 +10,10 @@ export interface WalkContext {
   readonly page: Page;
   readonly app: AppUnderTest;
   readonly lang: Lang;
+  /** The step's button is tapped twice. */
+  impatient: boolean;
+  /** The file the step's picker gets, when it is not the usual one. */
+  pick: HostilePick | null;
 }
 
 /** One thing the user does, and what shows once it has worked. */
@@ -20,7 +26,15 @@ export interface Step {
   readonly mutation?: {
     readonly path: RegExp;
     succeeded(ctx: WalkContext): Promise<boolean>;
+    /** The screen needs the answer's data: a wrong-shaped answer fails the request. */
+    readonly readsData?: boolean;
   };
+  /** Once it worked the app leaves the page (so a late answer after back must not). */
+  readonly leaves?: boolean;
+  /** After a failure of its request the user goes back (the screen has no retry of its own). */
+  readonly backOnFailure?: boolean;
+  /** The step picks a file of this kind. */
+  readonly upload?: 'picture' | 'video';
   /** Doing the step again is what the user would do after a failure (no retry of its own). */
   readonly redo?: boolean;
 }
@@ -46,16 +60,79 @@ export async function tap(page: Page, testID: string, timeout = 6000): Promise<v
   await page.getByTestId(testID).first().click({ timeout });
 }
 
+/** Taps the step's button: twice in a row, before the answer, for an impatient user. */
+export async function press(ctx: WalkContext, testID: string): Promise<void> {
+  const button = ctx.page.getByTestId(testID).first();
+  await button.click({ timeout: 6000 });
+  if (ctx.impatient) await button.click({ timeout: 1000, force: true }).catch(() => undefined);
+}
+
+/** Picks the step's file (the usual fixture, or the hostile pick of the step) by a tap. */
+export async function pickFile(
+  ctx: WalkContext,
+  testID: string,
+  kind: 'picture' | 'video',
+): Promise<void> {
+  const chooser = ctx.page.waitForEvent('filechooser', { timeout: 6000 });
+  await tap(ctx.page, testID);
+  await (await chooser).setFiles(ctx.pick?.file ?? usualFile(kind));
+}
+
+/** The name in the saved user, as the app keeps it. */
+export async function savedUserName(page: Page): Promise<unknown> {
+  const saved = await page
+    .evaluate(() =>
+      (
+        window as unknown as {
+          __marvidaTest: { readPreferences(): Promise<Record<string, string>> };
+        }
+      ).__marvidaTest.readPreferences(),
+    )
+    .catch((): Record<string, string> => ({}));
+  try {
+    return (JSON.parse(saved.user ?? '{}') as { name?: unknown }).name;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function toastTexts(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('toast.message')
+    .allTextContents()
+    .catch((): string[] => []);
+}
+
+/** One of the "a|b" testIDs shows within the time. */
+export async function readyShown(page: Page, ready: string, ms = 6000): Promise<boolean> {
+  const selector = ready
+    .split('|')
+    .map((id) => `[data-testid="${id}"]:visible`)
+    .join(', ');
+  return page
+    .locator(selector)
+    .first()
+    .waitFor({ state: 'visible', timeout: ms })
+    .then(() => true)
+    .catch(() => false);
+}
+
 export async function fill(page: Page, testID: string, text: string): Promise<void> {
   await page.getByTestId(testID).first().fill(text, { timeout: 6000 });
 }
 
+/** Opens the drawer's menu and waits for it to stop sliding. */
+export async function openMenu(page: Page, side: 'customer' | 'delegate'): Promise<void> {
+  await tap(page, `${side}AppBar.menu`);
+  await page.getByTestId('menu.logout').first().waitFor({ timeout: 6000 });
+  await screenAtRest(page);
+}
+
 /** Opens a drawer page from the menu, as the browser tests do. */
 export async function menuItem(page: Page, side: 'customer' | 'delegate', index: number) {
-  await tap(page, `${side}AppBar.menu`);
-  await page.waitForTimeout(700);
+  await openMenu(page, side);
   await tap(page, `menu.item.${index}`);
-  await page.waitForTimeout(700);
+  await screenAtRest(page);
 }
 
 /** Closes a dropdown's sheet left open (one that found nothing, say) by a tap above it. */
