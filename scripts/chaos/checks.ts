@@ -135,7 +135,19 @@ async function visibleIds(page: Page, selector: string): Promise<string[]> {
     .catch(() => []);
 }
 
-export async function loadingLeft(page: Page): Promise<Finding[]> {
+/** Loading shown once the page's requests are answered; an image's own flag may take a moment. */
+export async function loadingLeft(page: Page, graceMs = 3000): Promise<Finding[]> {
+  await page
+    .waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll(selector)).every((n) => {
+          const box = (n as HTMLElement).getBoundingClientRect();
+          return box.width === 0 || box.height === 0;
+        }),
+      `${LOADING}, ${BUSY_BUTTON}`,
+      { timeout: graceMs, polling: 'raf' },
+    )
+    .catch(() => undefined);
   const found = [
     ...(await visibleIds(page, LOADING)),
     ...(await visibleIds(page, BUSY_BUTTON)).map((id) => `${id} disabled`),

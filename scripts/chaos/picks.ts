@@ -42,26 +42,35 @@ const HOSTILE: Record<PickKind, () => FilePayload> = {
   }),
 };
 
-/** The seeded hostile pick of a step that picks a file, or none (the usual file). */
+/** The seeded kind of hostile pick of a step that picks a file, or none (the usual file). */
+export function pickKindAt(
+  seed: number,
+  step: number,
+  upload: 'picture' | 'video',
+): PickKind | null {
+  const unit = hashUnit(`${seed}|${step}|pick`);
+  if (unit >= 0.45) return null;
+  // A video keeps its own type and size rules: only the path in its name is hostile.
+  if (upload === 'video') return 'pathName';
+  return unit < 0.15 ? 'notPicture' : unit < 0.3 ? 'pathName' : 'huge';
+}
+
 export function hostilePickAt(
   seed: number,
   step: number,
   upload: 'picture' | 'video',
 ): HostilePick | null {
-  const unit = hashUnit(`${seed}|${step}|pick`);
-  if (unit >= 0.45) return null;
-  // A video keeps its own name and size rules: only the path in its name is hostile.
+  const kind = pickKindAt(seed, step, upload);
+  if (!kind) return null;
   if (upload === 'video')
     return {
-      kind: 'pathName',
+      kind,
       file: {
-        ...HOSTILE.pathName(),
         name: '..\\..\\evil.webm',
         mimeType: 'video/webm',
         buffer: readFileSync(usualFile('video')),
       },
     };
-  const kind: PickKind = unit < 0.15 ? 'notPicture' : unit < 0.3 ? 'pathName' : 'huge';
   return { kind, file: HOSTILE[kind]() };
 }
 

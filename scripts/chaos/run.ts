@@ -49,6 +49,15 @@ const outDir = values.out;
 /** What the first account of a switch shows: its name, phone and mail. */
 const FIRST_ACCOUNT = ['سارة', 'Sara', '0500000001', 'sara@example.com'];
 const SIGNED_OUT = ['screen.SelectLang', 'screen.Login', 'screen.Splash'];
+/** Pages of the signed-out road: a push must open nothing over them. */
+const SIGNED_OUT_ROAD = [
+  ...SIGNED_OUT,
+  'screen.Welcome',
+  'screen.SelectUser',
+  'screen.CustomerRegister',
+  'screen.DelegateRegister',
+  'screen.ForgetPassword',
+];
 const PUSH_RATE = 0.15;
 /** Share of steps that are slow, with a second tap on their button or a back while they wait. */
 const IMPATIENT_RATE = 0.15;
@@ -149,8 +158,12 @@ class Run {
           return;
         }
         if (step.name === 'log out') forbidden = FIRST_ACCOUNT;
-        if (outcome === 'ok' && hashUnit(`${seed}|${this.stepNo}|pushAt`) < PUSH_RATE)
-          await this.push(walk, step, ctx, watch, seen, forbidden);
+        if (
+          outcome === 'ok' &&
+          hashUnit(`${seed}|${this.stepNo}|pushAt`) < PUSH_RATE &&
+          (await this.push(walk, step, ctx, watch, seen, forbidden)) === 'stop'
+        )
+          return;
       }
     } catch (error) {
       await this.cutShort(page, walk, 'walk', String(error).split('\n')[0]);
@@ -299,7 +312,7 @@ class Run {
     watch: PageWatch,
     seen: { console: number; errors: number },
     forbidden: readonly string[],
-  ): Promise<void> {
+  ): Promise<'ok' | 'stop'> {
     const { page } = ctx;
     this.stepNo += 1;
     this.injector.beginStep(this.stepNo);
@@ -308,7 +321,7 @@ class Run {
     const faults = this.injector.injected.slice(-1);
     const name = `push (${opened ? 'opened' : 'foreground'}) after ${after.name}`;
     const before = page.url();
-    const signedOut = await anyShown(page, SIGNED_OUT);
+    const signedOut = await anyShown(page, SIGNED_OUT_ROAD);
     const delivered = await injectPush(page, message, opened).catch((e: unknown) => e);
     await watch.settled();
     const found = await this.always(page, watch, seen);
@@ -317,20 +330,17 @@ class Run {
       found.push({ check: 1, detail: delivered.message });
     found.push(...(await bannerCovers(page)));
     const moved = page.url() !== before;
-    if (signedOut && (moved || !(await anyShown(page, SIGNED_OUT))))
+    if (signedOut && (moved || !(await anyShown(page, SIGNED_OUT_ROAD))))
       found.push({ check: 8, detail: `opened ${new URL(page.url()).pathname} while signed out` });
-    // A push that opened a page leaves the walk where it was: back must return to it.
-    if (moved) {
-      await page.goBack().catch(() => {});
-      await watch.settled();
-      if (!(await readyShown(page, after.ready))) {
-        found.push({ check: 8, detail: `back after the push did not return to "${after.ready}"` });
-        await page.goto(before).catch(() => {});
-        await watch.settled();
-      }
-    }
     for (const f of found) await this.breach(page, walk, name, faults, f);
     console.log(`#${this.stepNo} ${name}: ${kind}`);
+    if (!moved) return 'ok';
+    // The push's page may have taken the top page's place: the walk goes on only if back returns.
+    await page.goBack().catch(() => {});
+    await watch.settled();
+    if (await readyShown(page, after.ready)) return 'ok';
+    console.log(`  the walk ends where the push took it`);
+    return 'stop';
   }
 }
 

@@ -156,11 +156,11 @@ export const WALKS: readonly Walk[] = [
       {
         name: 'provider page',
         act: async ({ page, lang }) => {
-          await page
-            .getByTestId(/^category\.row\.\d+$/)
-            .filter({ hasText: PROVIDER_NAME[lang] })
-            .first()
-            .click({ timeout: 6000 });
+          const rows = page.getByTestId(/^category\.row\.\d+$/);
+          await rows.first().waitFor({ timeout: 6000 });
+          // Rows whose texts a fault replaced name nobody: any provider will do then.
+          const named = rows.filter({ hasText: PROVIDER_NAME[lang] });
+          await ((await named.count()) ? named : rows).first().click({ timeout: 6000 });
         },
         ready: 'details.sendOrder',
       },
@@ -538,12 +538,12 @@ export const WALKS: readonly Walk[] = [
 /** The provider's own pages, by address, each with what the provider does there. */
 function portfolio(): Step[] {
   const pages: [string, string, Step[]][] = [
-    ['/delegate-profile', 'screen.DelegateProfile', [providerProfileSaved]],
+    ['/delegate-profile', 'screen.DelegateProfile', [providerProfileSaved()]],
     ['/delegate-wallet', 'screen.DelegateWallet', []],
     ['/delegate-work', 'screen.DelegateWork', [pictureUploaded('delegateWork', 'work')]],
     ['/delegate-files', 'screen.DelegateFiles', [pictureUploaded('delegateFiles', 'image')]],
-    ['/delegate-courses', 'screen.DelegateCourses', courseAdded],
-    ['/delegate-experience', 'screen.DelegateExperience', [experienceAdded]],
+    ['/delegate-courses', 'screen.DelegateCourses', courseAdded()],
+    ['/delegate-experience', 'screen.DelegateExperience', [experienceAdded()]],
     ['/delegate-comments', 'screen.DelegateComments', []],
   ];
   return pages.flatMap(([path, ready, then]): Step[] => [
@@ -559,18 +559,20 @@ function portfolio(): Step[] {
   ]);
 }
 
-const providerProfileSaved: Step = {
-  name: 'provider profile saved',
-  act: async (ctx) => {
-    await fill(ctx.page, 'delegateProfile.name', 'Omar Ali');
-    await press(ctx, 'delegateProfile.confirm');
-  },
-  ready: 'delegateProfile.name',
-  mutation: {
-    path: /api\/profile\/update$/,
-    succeeded: async ({ page }) => (await savedUserName(page)) === 'Omar Ali',
-  },
-};
+function providerProfileSaved(): Step {
+  return {
+    name: 'provider profile saved',
+    act: async (ctx) => {
+      await fill(ctx.page, 'delegateProfile.name', 'Omar Ali');
+      await press(ctx, 'delegateProfile.confirm');
+    },
+    ready: 'delegateProfile.name',
+    mutation: {
+      path: /api\/profile\/update$/,
+      succeeded: async ({ page }) => (await savedUserName(page)) === 'Omar Ali',
+    },
+  };
+}
 
 /** A picture picked and sent to the works or files: once stored, it is no longer pending. */
 function pictureUploaded(id: string, what: string): Step {
@@ -594,49 +596,53 @@ function pictureUploaded(id: string, what: string): Step {
   };
 }
 
-const courseAdded: Step[] = [
-  {
-    name: 'course form',
-    act: ({ page }) => tap(page, 'delegateCourses.add'),
-    ready: 'editCourses.confirm',
-  },
-  {
-    name: 'course added',
+function courseAdded(): Step[] {
+  return [
+    {
+      name: 'course form',
+      act: ({ page }) => tap(page, 'delegateCourses.add'),
+      ready: 'editCourses.confirm',
+    },
+    {
+      name: 'course added',
+      act: async (ctx) => {
+        const { page } = ctx;
+        await fill(page, 'editCourses.arabicName', 'أساسيات الإضاءة');
+        await fill(page, 'editCourses.englishName', 'Light basics');
+        await fill(page, 'editCourses.arabicDesc', 'خمسة دروس');
+        await fill(page, 'editCourses.englishDesc', 'Five lessons');
+        await fill(page, 'editCourses.price', '75');
+        await pickFile(ctx, 'editCourses.pickVideo', 'video');
+        await press(ctx, 'editCourses.confirm');
+      },
+      ready: 'delegateCourses.course.0',
+      upload: 'video',
+      leaves: true,
+      mutation: {
+        path: /api\/provider-add-course$/,
+        succeeded: async ({ page }) => !(await shown(page, 'screen.EditCourses')),
+      },
+    },
+  ];
+}
+
+function experienceAdded(): Step {
+  return {
+    name: 'experience added',
     act: async (ctx) => {
       const { page } = ctx;
-      await fill(page, 'editCourses.arabicName', 'أساسيات الإضاءة');
-      await fill(page, 'editCourses.englishName', 'Light basics');
-      await fill(page, 'editCourses.arabicDesc', 'خمسة دروس');
-      await fill(page, 'editCourses.englishDesc', 'Five lessons');
-      await fill(page, 'editCourses.price', '75');
-      await pickFile(ctx, 'editCourses.pickVideo', 'video');
-      await press(ctx, 'editCourses.confirm');
+      if (!(await shown(page, 'experienceDialog'))) await tap(page, 'delegateExperience.add');
+      await fill(page, 'experienceDialog.text', 'Weddings since 2015');
+      await press(ctx, 'experienceDialog.add');
     },
-    ready: 'delegateCourses.course.0',
-    upload: 'video',
-    leaves: true,
+    ready: 'delegateExperience.entry.0',
     mutation: {
-      path: /api\/provider-add-course$/,
-      succeeded: async ({ page }) => !(await shown(page, 'screen.EditCourses')),
+      path: /api\/provider-add-experience$/,
+      // Only a stored experience closes the dialog.
+      succeeded: async ({ page }) => !(await shown(page, 'experienceDialog')),
     },
-  },
-];
-
-const experienceAdded: Step = {
-  name: 'experience added',
-  act: async (ctx) => {
-    const { page } = ctx;
-    if (!(await shown(page, 'experienceDialog'))) await tap(page, 'delegateExperience.add');
-    await fill(page, 'experienceDialog.text', 'Weddings since 2015');
-    await press(ctx, 'experienceDialog.add');
-  },
-  ready: 'delegateExperience.entry.0',
-  mutation: {
-    path: /api\/provider-add-experience$/,
-    // Only a stored experience closes the dialog.
-    succeeded: async ({ page }) => !(await shown(page, 'experienceDialog')),
-  },
-};
+  };
+}
 
 /** Opens, one after another, the current orders until one shows `testID`. */
 async function openOrderShowing(page: Page, testID: string): Promise<void> {
