@@ -128,7 +128,16 @@ async function visibleIds(page: Page, selector: string): Promise<string[]> {
         .filter((n) => {
           const box = (n as HTMLElement).getBoundingClientRect();
           const style = getComputedStyle(n as HTMLElement);
-          return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+          // Drawn and on the screen (a carousel's slide beyond the edge does not count).
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.right > 0 &&
+            box.bottom > 0 &&
+            box.left < innerWidth &&
+            box.top < innerHeight &&
+            style.visibility !== 'hidden'
+          );
         })
         .map((n) => n.getAttribute('data-testid') ?? n.getAttribute('role') ?? n.tagName),
     )
@@ -142,7 +151,14 @@ export async function loadingLeft(page: Page, graceMs = 3000): Promise<Finding[]
       (selector) =>
         Array.from(document.querySelectorAll(selector)).every((n) => {
           const box = (n as HTMLElement).getBoundingClientRect();
-          return box.width === 0 || box.height === 0;
+          return (
+            box.width === 0 ||
+            box.height === 0 ||
+            box.right <= 0 ||
+            box.bottom <= 0 ||
+            box.left >= innerWidth ||
+            box.top >= innerHeight
+          );
         }),
       `${LOADING}, ${BUSY_BUTTON}`,
       { timeout: graceMs, polling: 'raf' },
@@ -186,7 +202,9 @@ const RESHAPES = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'l
  * needs the answer's data (a sign-in's user, a registration's id).
  */
 export const failedMutation = (faults: readonly InjectedFault[], path: RegExp, readsData = false) =>
-  faults.filter((f) => path.test(f.path) && (readsData || !RESHAPES.has(f.kind)));
+  faults.filter(
+    (f) => path.test(f.path) && f.kind !== 'slow' && (readsData || !RESHAPES.has(f.kind)),
+  );
 
 export async function firstAccountShown(page: Page, markers: readonly string[]) {
   const text = await page

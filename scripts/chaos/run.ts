@@ -249,10 +249,11 @@ class Run {
     );
     let outcome: 'ok' | 'stop' | 'cut' = 'ok';
     const failing = faults.filter((f) => f.kind !== 'slow');
-    const signedOut = await anyShown(page, SIGNED_OUT);
     const blocked = faults.some((f) => f.kind === 'unauthorized' || f.kind === 'exitKey');
-    // A 401 or "exit" ends the session: the walk ends where the app took the user.
-    if (ready && blocked && (signedOut || (await shown(page, 'blockedCard')))) outcome = 'stop';
+    // A 401 or "exit" ends the session (the sign-out may follow the answer's screen): the walk ends
+    // where the app took the user.
+    if (blocked && (await readyShown(page, [...SIGNED_OUT, 'blockedCard'].join('|'))))
+      return this.report(page, walk, step.name, faults, found, 'stop');
     if (!ready) {
       // A failure of an earlier step's request may show only now: its retry must get the user on.
       if (
@@ -264,7 +265,7 @@ class Run {
       } else if (failing.length === 0) {
         if (actError) console.log(`  ${String(actError).split('\n')[0]}`);
         outcome = 'cut';
-      } else if (blocked && (signedOut || (await canGoOn(page)))) {
+      } else if (blocked && (await canGoOn(page))) {
         outcome = 'stop';
       } else if ((onlyReshaped(failing) || step.backOnFailure) && (await canGoOn(page))) {
         // A wrong-shaped answer counts as an empty one; the user goes on by the screen's way.
@@ -274,7 +275,18 @@ class Run {
         outcome = 'stop';
       }
     }
-    for (const f of found) await this.breach(page, walk, step.name, faults, f);
+    return this.report(page, walk, step.name, faults, found, outcome);
+  }
+
+  async report<T>(
+    page: Page,
+    walk: Walk,
+    step: string,
+    faults: InjectedFault[],
+    found: readonly Finding[],
+    outcome: T,
+  ): Promise<T> {
+    for (const f of found) await this.breach(page, walk, step, faults, f);
     return outcome;
   }
 

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from '../../e2e/support/app';
-import { screenAtRest } from './pageWatch';
 import { type HostilePick, usualFile } from './picks';
 
 export type Lang = 'ar' | 'en';
@@ -121,18 +120,41 @@ export async function fill(page: Page, testID: string, text: string): Promise<vo
   await page.getByTestId(testID).first().fill(text, { timeout: 6000 });
 }
 
+/**
+ * Waits until the drawer's page is open (filling the screen) or pushed aside by the menu, and has
+ * stayed in place for a few frames.
+ */
+export async function drawerAt(page: Page, open: boolean): Promise<void> {
+  type Seen = { __drawerAt?: [string, number] };
+  await page.evaluate(() => delete (window as Seen).__drawerAt);
+  await page.waitForFunction(
+    (open) => {
+      const main = document.querySelector('[data-testid="zoomDrawer.main"]');
+      if (!main) return !open;
+      const box = main.getBoundingClientRect();
+      const place = `${box.left},${box.top},${box.width},${box.height}`;
+      const seen = (window as Seen).__drawerAt;
+      const frames = seen?.[0] === place ? seen[1] + 1 : 0;
+      (window as Seen).__drawerAt = [place, frames];
+      const full = Math.abs(box.left) < 1 && Math.abs(box.width - innerWidth) < 1;
+      return frames >= 4 && full !== open;
+    },
+    open,
+    { polling: 'raf', timeout: 6000 },
+  );
+}
+
 /** Opens the drawer's menu and waits for it to stop sliding. */
 export async function openMenu(page: Page, side: 'customer' | 'delegate'): Promise<void> {
   await tap(page, `${side}AppBar.menu`);
-  await page.getByTestId('menu.logout').first().waitFor({ timeout: 6000 });
-  await screenAtRest(page);
+  await drawerAt(page, true);
 }
 
 /** Opens a drawer page from the menu, as the browser tests do. */
 export async function menuItem(page: Page, side: 'customer' | 'delegate', index: number) {
   await openMenu(page, side);
   await tap(page, `menu.item.${index}`);
-  await screenAtRest(page);
+  await drawerAt(page, false);
 }
 
 /** Closes a dropdown's sheet left open (one that found nothing, say) by a tap above it. */

@@ -35,10 +35,11 @@ describe('the reliability run checks', () => {
     ]);
   });
 
-  it('takes a wrong-shaped answer as a failure only where the screen reads its data', () => {
+  it('takes a wrong-shaped answer as a failure only where the screen reads its data, a slow one never', () => {
     const faults = [{ kind: 'dataList' as const, step: 1, method: 'POST', path: '/api/sign-in' }];
     expect(failedMutation(faults, /sign-in$/)).toEqual([]);
     expect(failedMutation(faults, /sign-in$/, true)).toHaveLength(1);
+    expect(failedMutation([{ ...faults[0], kind: 'slow' }], /sign-in$/, true)).toEqual([]);
   });
 
   it.each([
