@@ -145,7 +145,7 @@ async function visibleIds(page: Page, selector: string): Promise<string[]> {
 }
 
 /** Loading shown once the page's requests are answered; an image's own flag may take a moment. */
-export async function loadingLeft(page: Page, graceMs = 3000): Promise<Finding[]> {
+export async function loadingLeft(page: Page, graceMs = 5000): Promise<Finding[]> {
   await page
     .waitForFunction(
       (selector) =>
@@ -161,7 +161,7 @@ export async function loadingLeft(page: Page, graceMs = 3000): Promise<Finding[]
           );
         }),
       `${LOADING}, ${BUSY_BUTTON}`,
-      { timeout: graceMs, polling: 'raf' },
+      { timeout: graceMs, polling: 100 },
     )
     .catch(() => undefined);
   const found = [

@@ -28,6 +28,11 @@ export class PageWatch {
     page.on('requestfailed', () => this.finish());
   }
 
+  /** A request of the page is still unanswered. */
+  get busy(): boolean {
+    return this.open > 0;
+  }
+
   private finish(): void {
     this.open = Math.max(0, this.open - 1);
   }
@@ -57,7 +62,7 @@ export class PageWatch {
  * filling in changes it every frame), or for `maxMs` at the most: a screen that never rests (a
  * carousel, say) is taken as it is then.
  */
-export async function screenAtRest(page: Page, maxMs = 3000, stillFrames = 4): Promise<void> {
+export async function screenAtRest(page: Page, maxMs = 3000, stillFrames = 8): Promise<void> {
   await page
     .evaluate(
       ({ maxMs, stillFrames }) =>

@@ -8,8 +8,8 @@ import type { Finding } from './checks';
 const FIXTURES = join(__dirname, '..', '..', 'e2e', 'fixtures');
 const PICTURE = readFileSync(join(FIXTURES, 'work.png'));
 
-/** Pictures over this size must be refused or made smaller before they are sent. */
-export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+/** Pictures over this size must be refused or made smaller before they are sent (the app says 10 MB). */
+export const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 interface FilePayload {
   readonly name: string;

@@ -118,7 +118,10 @@ class Run {
     for (const e of watch.errors.slice(seen.errors)) found.push({ check: 1, detail: e });
     for (const d of watch.dialogs.splice(0)) found.push({ check: 1, detail: `dialog "${d}"` });
     found.push(...(await errorScreen(page)));
-    found.push(...(await loadingLeft(page)));
+    let loading = await loadingLeft(page);
+    // A picture the screen asked for after it came to rest may still be on its way.
+    if (loading.length && watch.busy && (await watch.settled())) loading = await loadingLeft(page);
+    found.push(...loading);
     found.push(...secretsIn('console', watch.console.slice(seen.console).join('\n')));
     const stored = await storedText(page).catch(() => ({}) as Record<string, string>);
     for (const [where, text] of Object.entries(stored)) found.push(...secretsIn(where, text));
