@@ -196,14 +196,20 @@ export function repeats(requests: readonly { method: string; path: string }[]): 
 }
 
 const RESHAPES = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
+/** Answers whose "data" is no record at all. */
+const NO_RECORD = new Set(['dataNumber', 'dataList']);
 
 /**
- * Faults that made the step's own request fail. A wrong-shaped answer fails it only where the screen
- * needs the answer's data (a sign-in's user, a registration's id).
+ * Faults that made the step's own request fail. An answer whose data is no record fails it only
+ * where the screen needs the data (a sign-in's user, a registration's id); a field of the wrong
+ * type, long texts or grown lists leave the record usable.
  */
 export const failedMutation = (faults: readonly InjectedFault[], path: RegExp, readsData = false) =>
   faults.filter(
-    (f) => path.test(f.path) && f.kind !== 'slow' && (readsData || !RESHAPES.has(f.kind)),
+    (f) =>
+      path.test(f.path) &&
+      f.kind !== 'slow' &&
+      (readsData ? !RESHAPES.has(f.kind) || NO_RECORD.has(f.kind) : !RESHAPES.has(f.kind)),
   );
 
 export async function firstAccountShown(page: Page, markers: readonly string[]) {

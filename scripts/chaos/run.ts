@@ -87,6 +87,8 @@ class Run {
   readonly breaches: Breach[] = [];
   readonly stalls: string[] = [];
   stepNo = 0;
+  /** Why the last step cut its walk short. */
+  cutWhy = '';
   constructor(
     readonly app: AppUnderTest,
     readonly injector: ChaosInjector,
@@ -157,7 +159,7 @@ class Run {
         const outcome = await this.step(walk, step, ctx, watch, seen, forbidden);
         if (outcome === 'stop') return;
         if (outcome === 'cut') {
-          await this.cutShort(page, walk, step.name, 'step not ready');
+          await this.cutShort(page, walk, step.name, this.cutWhy);
           return;
         }
         if (step.name === 'log out') forbidden = FIRST_ACCOUNT;
@@ -266,7 +268,7 @@ class Run {
       ) {
         outcome = 'ok';
       } else if (failing.length === 0) {
-        if (actError) console.log(`  ${String(actError).split('\n')[0]}`);
+        this.cutWhy = actError ? whyFailed(actError) : `"${step.ready}" not shown`;
         outcome = 'cut';
       } else if (blocked && (await canGoOn(page))) {
         outcome = 'stop';
@@ -311,6 +313,13 @@ class Run {
         .first()
         .click({ timeout: 3000 })
         .catch(() => {});
+      await watch.settled();
+      // The retry loads what the step needed: the step is done again on it.
+      if (!(await readyShown(page, step.ready, 2000))) {
+        ctx.impatient = false;
+        ctx.pick = null;
+        await step.act(ctx).catch(() => {});
+      }
     } else if (step.redo || step.mutation) {
       ctx.impatient = false;
       ctx.pick = null;
@@ -375,6 +384,13 @@ async function bannerCovers(page: Page): Promise<Finding[]> {
 const RESHAPED = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
 const onlyReshaped = (faults: readonly InjectedFault[]) =>
   faults.every((f) => RESHAPED.has(f.kind));
+
+/** An action's error, with what stood in its way (an element over the target, say). */
+function whyFailed(error: unknown): string {
+  const lines = String(error).split('\n');
+  const blocker = lines.filter((l) => /intercepts pointer events|not stable|not visible/.test(l));
+  return [lines[0], ...blocker.slice(-1).map((l) => l.trim())].join(' | ');
+}
 
 const anyShown = async (page: Page, ids: readonly string[]) => {
   for (const id of ids) if (await shown(page, id)) return true;

@@ -52,6 +52,8 @@ function firstRun(type: 'user' | 'provider'): Step[] {
       name: 'introduction slides',
       act: async ({ page }) => {
         if (await shown(page, 'welcome.emptySkip')) return tap(page, 'welcome.emptySkip');
+        // More slides than the seeded three (a grown list): the user skips them.
+        if (await page.getByTestId('welcome.page.3').count()) return tap(page, 'welcome.skip.0');
         for (const slide of [0, 1, 2]) {
           await tap(page, `welcome.button.${slide}`);
           await screenAtRest(page);

@@ -40,6 +40,8 @@ describe('the reliability run checks', () => {
     expect(failedMutation(faults, /sign-in$/)).toEqual([]);
     expect(failedMutation(faults, /sign-in$/, true)).toHaveLength(1);
     expect(failedMutation([{ ...faults[0], kind: 'slow' }], /sign-in$/, true)).toEqual([]);
+    for (const kind of ['wrongField', 'rows2000', 'longText'] as const)
+      expect(failedMutation([{ ...faults[0], kind }], /sign-in$/, true)).toEqual([]);
   });
 
   it.each([
