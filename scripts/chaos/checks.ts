@@ -66,6 +66,7 @@ export async function storedText(page: Page): Promise<Record<string, string>> {
         const open = indexedDB.open(name);
         open.onsuccess = () => done(open.result);
         open.onerror = () => done(null);
+        open.onblocked = () => done(null);
       });
       if (!db) continue;
       for (const store of Array.from(db.objectStoreNames)) {
@@ -87,8 +88,15 @@ export async function storedText(page: Page): Promise<Record<string, string>> {
         const at = `${path}/${entry.name}`;
         if (entry.kind === 'directory') await readFolder(entry as Folder, at);
         else {
-          const file = await (entry as FileSystemFileHandle).getFile().catch(() => null);
-          if (file) opfs.push(`${at}=${new TextDecoder().decode(await file.arrayBuffer())}`);
+          // A file the database holds open may never be readable: it is skipped after a while.
+          const text = await Promise.race([
+            (entry as FileSystemFileHandle)
+              .getFile()
+              .then((file) => file.arrayBuffer())
+              .then((bytes) => new TextDecoder().decode(bytes)),
+            new Promise<null>((done) => setTimeout(() => done(null), 2000)),
+          ]).catch(() => null);
+          if (text != null) opfs.push(`${at}=${text}`);
         }
       }
     };

@@ -63,6 +63,8 @@ const PUSH_RATE = 0.15;
 const IMPATIENT_RATE = 0.15;
 /** A banner taller than this share of the screen covers it. */
 const BANNER_SHARE = 0.3;
+/** A step that has not ended by then never will (its page no longer answers). */
+const STEP_LIMIT_MS = 180_000;
 /** The app's transport gives up after 30 s (its REQUEST_TIMEOUT_MS). */
 const TRANSPORT_TIMEOUT_MS = 30_000;
 
@@ -125,7 +127,13 @@ class Run {
     if (loading.length && watch.busy && (await watch.settled())) loading = await loadingLeft(page);
     found.push(...loading);
     found.push(...secretsIn('console', watch.console.slice(seen.console).join('\n')));
-    const stored = await storedText(page).catch(() => ({}) as Record<string, string>);
+    const stored = await Promise.race([
+      storedText(page),
+      new Promise<never>((_, fail) => setTimeout(() => fail(new Error('storage unread')), 15_000)),
+    ]).catch((error: unknown) => {
+      console.log(`  stored data not read: ${String(error).split('\n')[0]}`);
+      return {} as Record<string, string>;
+    });
     for (const [where, text] of Object.entries(stored)) found.push(...secretsIn(where, text));
     seen.console = watch.console.length;
     seen.errors = watch.errors.length;
@@ -156,7 +164,14 @@ class Run {
       }
       for (const step of walk.steps) {
         if (this.done) return;
-        const outcome = await this.step(walk, step, ctx, watch, seen, forbidden);
+        const outcome = await Promise.race([
+          this.step(walk, step, ctx, watch, seen, forbidden),
+          hangs(STEP_LIMIT_MS),
+        ]);
+        if (outcome === 'hung') {
+          await this.cutShort(page, walk, step.name, `no end after ${STEP_LIMIT_MS / 1000} s`);
+          return;
+        }
         if (outcome === 'stop') return;
         if (outcome === 'cut') {
           await this.cutShort(page, walk, step.name, this.cutWhy);
@@ -384,6 +399,9 @@ async function bannerCovers(page: Page): Promise<Finding[]> {
 const RESHAPED = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
 const onlyReshaped = (faults: readonly InjectedFault[]) =>
   faults.every((f) => RESHAPED.has(f.kind));
+
+const hangs = (ms: number) =>
+  new Promise<'hung'>((done) => setTimeout(() => done('hung'), ms).unref());
 
 /** An action's error, with what stood in its way (an element over the target, say). */
 function whyFailed(error: unknown): string {
