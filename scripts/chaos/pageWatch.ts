@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
 
+/**
+ * tsx (esbuild, keeping names) wraps named inner functions of code handed to `page.evaluate` in a
+ * `__name` helper the page does not have: the page gets a stand-in before its first script.
+ */
+export async function lendNameHelper(page: Page): Promise<void> {
+  const helper = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
+  await page.context().addInitScript(helper);
+  await page.evaluate(helper);
+}
+
 /** What the page did: errors, console output, dialogs and requests still open. */
 export class PageWatch {
   readonly errors: string[] = [];
@@ -11,7 +21,11 @@ export class PageWatch {
   private started = 0;
 
   constructor(readonly page: Page) {
-    page.on('pageerror', (error) => this.errors.push(error.message));
+    page.on('pageerror', (error) => {
+      // The harness's seeding script, run in a frame's error page (a dropped frame load), not the app.
+      if (/Failed to read the 'sessionStorage' property/.test(error.message)) return;
+      this.errors.push(error.message);
+    });
     page.on('console', (message) => this.console.push(message.text()));
     page.on('dialog', (dialog) => {
       this.dialogs.push(dialog.message());
@@ -69,8 +83,13 @@ export async function screenAtRest(page: Page, maxMs = 3000, stillFrames = 8): P
         new Promise<void>((done) => {
           let changed = false;
           let still = 0;
-          const observer = new MutationObserver(() => {
-            changed = true;
+          // A carousel that turns by itself does not keep the screen from resting.
+          const observer = new MutationObserver((records) => {
+            const outside = (node: Node) =>
+              !(node instanceof Element ? node : node.parentElement)?.closest(
+                '[data-testid$="slider"]',
+              );
+            if (records.some((r) => outside(r.target))) changed = true;
           });
           observer.observe(document.body, {
             subtree: true,

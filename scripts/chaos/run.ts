@@ -18,7 +18,7 @@ import {
   storedText,
 } from './checks';
 import { hostilePickAt, pickFindings } from './picks';
-import { PageWatch } from './pageWatch';
+import { lendNameHelper, PageWatch } from './pageWatch';
 import { pushFor } from './pushes';
 import { type Breach, reportText, type RunResult } from './report';
 import { SUCCESS_TEXTS } from './successTexts';
@@ -148,6 +148,7 @@ class Run {
       this.app.browser,
       walk.start === 'fresh' ? {} : { preferences: withLang(SESSION[walk.start], lang) },
     );
+    await lendNameHelper(page);
     const watch = new PageWatch(page);
     const ctx: WalkContext = { page, app: this.app, lang, impatient: false, pick: null };
     const seen = { console: 0, errors: 0 };
@@ -255,7 +256,7 @@ class Run {
     }
     if (forbidden.length) found.push(...(await firstAccountShown(page, forbidden)));
     if (impatience === 'back') {
-      if (step.leaves && (await readyShown(page, step.ready, 0)))
+      if (step.leaves && (await anyShown(page, step.ready.split('|'))))
         found.push({ check: 6, detail: `a late answer opened "${step.ready}" after back` });
       for (const f of found) await this.breach(page, walk, `${step.name} (back)`, faults, f);
       console.log(`#${this.stepNo} ${walk.name} / ${step.name}: back while it waited`);
