@@ -35,7 +35,15 @@ export function PhotoSection({
           <View style={styles.band}>
             <CachedImage url={section.icon} width={20} height={20} fit="contain" />
             <View style={styles.gap} />
-            <MyText title={section.name} color={MyColors.white} size={14} fontWeight="bold" />
+            <MyText
+              testID={`home.section.${index}.name`}
+              title={section.name}
+              color={MyColors.white}
+              size={14}
+              fontWeight="bold"
+              overflow="ellipsis"
+              style={styles.name}
+            />
           </View>
         </Pressable>
       ))}
@@ -59,4 +67,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   gap: { width: 10 },
+  name: { flexShrink: 1 },
 });

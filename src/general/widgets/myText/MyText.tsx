@@ -13,6 +13,8 @@ export interface MyTextProps {
   decoration?: TextStyle['textDecorationLine'];
   /** 'ellipsis' keeps the text to one line ending in "…". */
   overflow?: 'ellipsis' | 'clip' | 'visible';
+  /** At most this many lines, the last ending in "…" (a server text of any length). */
+  lines?: number;
   fontWeight?: FontWeight;
   /** Drawn over the computed look: a field's or card's own font, size or colour. */
   style?: StyleProp<TextStyle>;
@@ -51,6 +53,7 @@ export function MyText({
   alignment = 'auto',
   decoration = 'none',
   overflow,
+  lines,
   fontWeight = 'bold',
   style,
   testID,
@@ -61,7 +64,7 @@ export function MyText({
     <Text
       testID={testID}
       allowFontScaling={false}
-      numberOfLines={oneLine ? 1 : undefined}
+      numberOfLines={oneLine ? 1 : lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         styles.text,
