@@ -495,8 +495,8 @@ export const WALKS: readonly Walk[] = [
       {
         name: 'order cancelled',
         act: (ctx) => press(ctx, 'delegateDetails.cancel'),
+        // Back from the details is the home too: a late answer has nowhere else to go.
         ready: 'screen.DelegateHome',
-        leaves: true,
         mutation: {
           path: /api\/cancel-order\/\d+$/,
           succeeded: async ({ page }) =>
@@ -619,7 +619,6 @@ function courseAdded(): Step[] {
       },
       ready: 'delegateCourses.course.0',
       upload: 'video',
-      leaves: true,
       mutation: {
         path: /api\/provider-add-course$/,
         succeeded: async ({ page }) => !(await shown(page, 'screen.EditCourses')),
