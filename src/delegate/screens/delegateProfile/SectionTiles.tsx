@@ -29,7 +29,7 @@ export function SectionTiles({ sections, onToggle }: SectionTilesProps) {
               {checked && <MyText title="✓" color={MyColors.white} size={12} fontWeight="bold" />}
             </View>
             <View style={styles.name}>
-              <MyText title={section.name} color={MyColors.black} size={11} />
+              <MyText title={section.name} color={MyColors.black} size={11} overflow="ellipsis" />
             </View>
           </Pressable>
         );
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: MyColors.primary },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
 });

@@ -24,6 +24,7 @@ import { GeneralImageScaffold } from '@/general/widgets/generalImageScaffold/Gen
 import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 
 import { ContactUpdated } from './cubit/ContactUsCubit';
 import { ContactUsData } from './ContactUsData';
@@ -82,19 +83,18 @@ function SocialLinks({ model, onRetry }: { model: SocialModel | null; onRetry: (
   );
 }
 
-/** Social links for everyone; a message form for a signed-in user. */
+/** Social links for everyone; a message form for a signed-in user (a held session). */
 export function ContactUs() {
   useLocale();
   const context = useViewContext();
   const [data] = useState(() => new ContactUsData());
   const { isAuth } = useCubit(context.cubits.authCubit);
+  // The holder starts signed in: the form needs the session's user too (absent after a reload or a logout).
+  const { model: user } = useCubit(context.cubits.userCubit);
+  const signedIn = isAuth && user != null;
   const contact = useCubit(data.contactUsCubit);
-  useEffect(() => {
-    void data.contactUsCubit.fetchContact(context);
-    return () => data.dispose();
-    // Once per page: the context of a mounted page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  useEffect(() => () => data.dispose(), [data]);
+  useLoadOnFirstShow(() => data.contactUsCubit.fetchContact(context));
   const retry = () => void data.contactUsCubit.fetchContact(context);
   return (
     <View testID="screen.ContactUs" style={styles.page}>
@@ -102,7 +102,7 @@ export function ContactUs() {
       <View style={styles.body}>
         <GeneralImageScaffold image="assets/images/contact.png">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-            {isAuth && (
+            {signedIn && (
               <Form formKey={data.formKey}>
                 <RichTextFiled
                   testID="contactUs.message"
@@ -114,7 +114,7 @@ export function ContactUs() {
                 />
               </Form>
             )}
-            {isAuth && (
+            {signedIn && (
               <DefaultButton
                 testID="contactUs.send"
                 title={tr('sendOrder')}

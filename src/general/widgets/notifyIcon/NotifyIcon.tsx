@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { MyColors } from '@/general/constants/MyColors';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 
 import { AppIcon } from '../appIcon/AppIcon';
 
@@ -14,11 +14,8 @@ export function NotifyIcon() {
   const context = useViewContext();
   const { cubits, navigator } = context;
   const { count } = useCubit(cubits.countCubit);
-  useEffect(() => {
-    void cubits.countCubit.fetchCount(context);
-    // Once per bell, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per bell, when it is created.
+  useLoadOnFirstShow(() => cubits.countCubit.fetchCount(context));
   return (
     <View testID="notifyIcon" style={styles.stack}>
       <Pressable

@@ -12,9 +12,14 @@ describe("the home's cards with server texts of any length", () => {
   it('keep a section name to one line and a course to one title line and three text lines', async () => {
     await render(
       <>
-        <PhotoSection sections={[new SectionModel({ id: 1, name: LONG })]} onSection={jest.fn()} />
+        <PhotoSection
+          section={new SectionModel({ id: 1, name: LONG })}
+          index={0}
+          onSection={jest.fn()}
+        />
         <CourseSection
-          courses={[new CourseModel({ id: 2, title: LONG, desc: LONG })]}
+          course={new CourseModel({ id: 2, title: LONG, desc: LONG })}
+          index={0}
           onPlay={jest.fn()}
           onDetails={jest.fn()}
         />
