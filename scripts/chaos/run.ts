@@ -91,6 +91,8 @@ class Run {
   stepNo = 0;
   /** Why the last step cut its walk short. */
   cutWhy = '';
+  /** The faults of the step before. */
+  lastFaults: InjectedFault[] = [];
   constructor(
     readonly app: AppUnderTest,
     readonly injector: ChaosInjector,
@@ -143,6 +145,7 @@ class Run {
   async walk(walk: Walk, lang: Lang): Promise<void> {
     this.app.backend.reset();
     this.injector.armed = false;
+    this.lastFaults = [];
     await walk.prepare?.(this.app);
     const page = await newAppPage(
       this.app.browser,
@@ -243,6 +246,9 @@ class Run {
     this.injector.armed = false;
     this.injector.slowStep = false;
     const faults = this.injector.injected.slice(faultsBefore);
+    // A page the last step opened may have failed to load what this step needs (a payment page).
+    const carried = this.lastFaults.filter((f) => step.mutation?.path.test(f.path));
+    this.lastFaults = faults;
     const found = await this.always(page, watch, seen);
     found.push(...repeats(watch.requests.slice(sentBefore)));
     if (ctx.pick) found.push(...pickFindings(ctx.pick, this.app.backend.log.slice(loggedBefore)));
@@ -269,7 +275,7 @@ class Run {
         (faults.length ? ` [${faults.map((f) => `${f.kind} ${f.path}`).join(', ')}]` : ''),
     );
     let outcome: 'ok' | 'stop' | 'cut' = 'ok';
-    const failing = faults.filter((f) => f.kind !== 'slow');
+    const failing = [...faults, ...carried].filter((f) => f.kind !== 'slow');
     const blocked = faults.some((f) => f.kind === 'unauthorized' || f.kind === 'exitKey');
     // A 401 or "exit" ends the session (the sign-out may follow the answer's screen): the walk ends
     // where the app took the user.
