@@ -380,8 +380,9 @@ class Run {
       found.push({ check: 8, detail: `opened ${new URL(page.url()).pathname} while signed out` });
     for (const f of found) await this.breach(page, walk, name, faults, f);
     console.log(`#${this.stepNo} ${name}: ${kind}`);
-    if (!moved) return 'ok';
-    // The push's page may have taken the top page's place: the walk goes on only if back returns.
+    if (!moved && (await anyShown(page, after.ready.split('|')))) return 'ok';
+    // The push's page may have taken the top page's place (at the same address, a chat for another
+    // chat): the walk goes on only if back returns.
     await page.goBack().catch(() => {});
     await watch.settled();
     if (await readyShown(page, after.ready)) return 'ok';
