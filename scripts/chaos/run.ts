@@ -238,7 +238,7 @@ class Run {
     try {
       await step.act(ctx);
       // Back while the answer is still on its way: the answer must not take the user anywhere.
-      if (impatience === 'back') await page.goBack();
+      if (impatience === 'back') for (let i = 0; i < (step.backs ?? 1); i++) await page.goBack();
     } catch (error) {
       actError = error;
     }

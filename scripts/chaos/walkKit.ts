@@ -30,6 +30,8 @@ export interface Step {
   };
   /** Once it worked the app leaves the page (so a late answer after back must not). */
   readonly leaves?: boolean;
+  /** Backs that leave the step's page (a dialog open over it takes one of its own). */
+  readonly backs?: number;
   /** After a failure of its request the user goes back (the screen has no retry of its own). */
   readonly backOnFailure?: boolean;
   /** The step picks a file of this kind. */

@@ -477,6 +477,7 @@ export const WALKS: readonly Walk[] = [
         },
         ready: 'screen.DelegateSuccess',
         leaves: true,
+        backs: 2,
         mutation: {
           path: /api\/provider-order-offer$/,
           succeeded: ({ page }) => shown(page, 'screen.DelegateSuccess'),
