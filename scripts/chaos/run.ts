@@ -407,6 +407,7 @@ async function bannerCovers(page: Page): Promise<Finding[]> {
 const RESHAPED = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
 /** Only odd-shaped answers (a hostile pick, refused or sent safely, fails no request). */
 const onlyReshaped = (faults: readonly InjectedFault[]) =>
+  faults.some((f) => RESHAPED.has(f.kind)) &&
   faults.every((f) => RESHAPED.has(f.kind) || f.kind === 'pickHostile');
 
 const hangs = (ms: number) =>
