@@ -331,7 +331,7 @@ class Run {
     const way = await canGoOn(page);
     if (way === 'retry') {
       await page
-        .locator('[data-testid$=".retry"]')
+        .locator('[data-testid$=".retry"]:visible')
         .first()
         .click({ timeout: 3000 })
         .catch(() => {});
