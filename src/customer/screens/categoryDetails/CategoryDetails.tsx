@@ -88,6 +88,7 @@ export function CategoryDetails({ id }: CategoryDetailsProps) {
             ) : (
               <ImageSlider
                 testID="details.slider"
+                label={model.name ?? ''}
                 images={slider}
                 height={200}
                 viewportFraction={0.85}
@@ -101,7 +102,7 @@ export function CategoryDetails({ id }: CategoryDetailsProps) {
                 key={t}
                 testID={`details.tab.${t}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: t === tab }}
+                aria-selected={t === tab}
                 onPress={() => setTab(t)}
                 style={styles.tab}
               >

@@ -36,7 +36,14 @@ export function Comments({
       />
       {comments.map((c, index) => (
         <View key={`${index}:${c.id}`} testID={`details.comment.${index}`} style={styles.comment}>
-          <CachedImage url={c.userAvatar} width={70} height={70} borderRadius={35} fit="cover" />
+          <CachedImage
+            url={c.userAvatar}
+            label={c.userName ?? ''}
+            width={70}
+            height={70}
+            borderRadius={35}
+            fit="cover"
+          />
           <View style={styles.commentText}>
             <View style={styles.commentHead}>
               <MyText title={c.userName} color={MyColors.black} size={12} fontWeight="bold" />
@@ -88,7 +95,14 @@ export function CategoryOrders({
           accessibilityRole="imagebutton"
           onPress={() => onWork(image)}
         >
-          <CachedImage url={image} width={tile} height={tile} borderRadius={20} fit="cover" />
+          <CachedImage
+            url={image}
+            label={tr('works')}
+            width={tile}
+            height={tile}
+            borderRadius={20}
+            fit="cover"
+          />
         </Pressable>
       ))}
     </View>

@@ -39,6 +39,7 @@ export const ProviderRow = memo(function ProviderRow({
     >
       <CachedImage
         url={provider.avatar}
+        label={provider.name ?? ''}
         width={70}
         height={70}
         borderRadius={10}

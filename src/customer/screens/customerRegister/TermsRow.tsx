@@ -4,6 +4,7 @@ import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { AppTermsArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 export interface TermsRowProps {
@@ -20,24 +21,24 @@ export function TermsRow({ checked, onToggle, testID }: TermsRowProps) {
     <View style={styles.row}>
       <Pressable
         testID={`${testID}.box`}
+        accessibilityLabel={tr('terms')}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         onPress={onToggle}
         style={[styles.box, checked && styles.checked]}
       >
         {checked && <MyText title="✓" color={MyColors.white} size={12} fontWeight="bold" />}
       </Pressable>
-      <Pressable
+      <LinkPressable
         testID={`${testID}.text`}
-        accessibilityRole="link"
         hitSlop={6}
         onPress={() =>
           void navigator.push('/app-terms', new AppTermsArguments({ fromWhere: 'register' }))
         }
       >
         <MyText title={tr('terms')} color={MyColors.primary} size={13} decoration="underline" />
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -35,7 +35,7 @@ function TabButton({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tab, selected && styles.tabOn]}
     >
@@ -84,6 +84,7 @@ export function Home() {
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <ImageSlider
           testID="home.slider"
+          label={tr('home')}
           images={state.slider}
           height={200}
           viewportFraction={0.9}

@@ -41,7 +41,7 @@ export function Languages() {
             key={code}
             testID={`languages.${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: code === selected }}
+            aria-checked={code === selected}
             onPress={() => choose(code)}
             style={styles.row}
           >

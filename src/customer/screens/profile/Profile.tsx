@@ -166,6 +166,7 @@ function Avatar({ data, profile }: { data: ProfileData; profile: ProfileModel })
       ) : (
         <CachedImage
           testID="profile.avatar.image"
+          label={profile.name ?? ''}
           url={profile.avatar}
           width={AVATAR}
           height={AVATAR}
@@ -174,6 +175,7 @@ function Avatar({ data, profile }: { data: ProfileData; profile: ProfileModel })
       )}
       <Pressable
         testID="profile.pickImage"
+        accessibilityLabel={tr('changePhoto')}
         accessibilityRole="button"
         hitSlop={6}
         onPress={() => void data.onPickImage()}

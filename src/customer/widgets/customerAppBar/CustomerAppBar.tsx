@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { APP_BAR_HEIGHT, DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
@@ -28,6 +29,7 @@ export function CustomerAppBar({ title, showBell }: CustomerAppBarProps) {
     <View testID="customerAppBar" style={styles.bar}>
       <Pressable
         testID="customerAppBar.menu"
+        accessibilityLabel={tr('openMenu')}
         accessibilityRole="button"
         hitSlop={8}
         onPress={() => drawer.toggle()}

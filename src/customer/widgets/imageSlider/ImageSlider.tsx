@@ -19,11 +19,20 @@ export interface ImageSliderProps {
   /** Share of the width one page takes; the neighbours show, smaller, at the sides. */
   viewportFraction: number;
   onTap?: (index: number) => void;
+  /** What the pictures show, for screen readers. */
+  label: string;
   testID: string;
 }
 
 /** A carousel of pictures that plays by itself, with page dots. */
-export function ImageSlider({ images, height, viewportFraction, onTap, testID }: ImageSliderProps) {
+export function ImageSlider({
+  images,
+  height,
+  viewportFraction,
+  onTap,
+  label,
+  testID,
+}: ImageSliderProps) {
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
@@ -68,12 +77,14 @@ export function ImageSlider({ images, height, viewportFraction, onTap, testID }:
             <Pressable
               key={`${index}:${url}`}
               testID={`${testID}.image.${index}`}
+              accessibilityRole={onTap ? 'imagebutton' : undefined}
               disabled={!onTap}
               onPress={() => onTap?.(index)}
               style={[styles.page, { width: pageWidth, height }, index !== current && styles.aside]}
             >
               <CachedImage
                 url={url}
+                label={label}
                 width={pageWidth - 8}
                 height={height}
                 borderRadius={20}

@@ -80,6 +80,7 @@ export function DelegateCourses() {
       </View>
       <Pressable
         testID="delegateCourses.add"
+        accessibilityLabel={tr('add')}
         accessibilityRole="button"
         onPress={() => void data.onAddCourse(context)}
         style={styles.fab}

@@ -9,12 +9,15 @@ import { useLocale } from '@/general/utilities/localization/LocalizationService'
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
+import { touchArea } from '@/general/widgets/layout/touchArea';
 import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { AddExperienceDialog } from './AddExperienceDialog';
 import { MyExperienceListUpdated } from './cubit/ExperienceCubit';
 import { DelegateExperienceData } from './DelegateExperienceData';
+
+const REMOVE_SIZE = 20;
 
 /** The provider's experiences, with an add dialog and a delete per entry. */
 export function DelegateExperience() {
@@ -64,12 +67,15 @@ export function DelegateExperience() {
             </View>
             <Pressable
               testID={`delegateExperience.entry.${index}.remove`}
+              accessibilityLabel={tr('remove')}
               accessibilityRole="button"
               hitSlop={8}
               onPress={() => void data.onRemoveExperience(context, item.id)}
-              style={styles.remove}
+              style={touchArea(REMOVE_SIZE)}
             >
-              <AppIcon name="close" size={14} color={MyColors.white} />
+              <View style={styles.remove}>
+                <AppIcon name="close" size={14} color={MyColors.white} />
+              </View>
             </Pressable>
           </View>
         )}
@@ -83,6 +89,7 @@ export function DelegateExperience() {
       <View style={styles.panel}>{content()}</View>
       <Pressable
         testID="delegateExperience.add"
+        accessibilityLabel={tr('add')}
         accessibilityRole="button"
         onPress={() =>
           void data.openDialog(() => <AddExperienceDialog data={data} context={context} />)
@@ -118,8 +125,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColors.primary },
   text: { flex: 1 },
   remove: {
-    width: 20,
-    height: 20,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
     backgroundColor: MyColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -178,7 +178,12 @@ function IdentityArea({ data, profile }: { data: DelegateProfileData; profile: P
   const screen = useWindowDimensions();
   const preview = identityPreview(data.idImage, profile.idImage);
   return (
-    <Pressable testID="delegateProfile.idImage" onPress={() => void data.onPickImageId()}>
+    <Pressable
+      testID="delegateProfile.idImage"
+      // The field inside is the keyboard's way to the picker.
+      focusable={false}
+      onPress={() => void data.onPickImageId()}
+    >
       <InkWellTextField
         testID="delegateProfile.idImage.field"
         label={tr('identityImg')}
@@ -197,6 +202,7 @@ function IdentityArea({ data, profile }: { data: DelegateProfileData; profile: P
         <View style={styles.preview}>
           <CachedImage
             testID="delegateProfile.idImage.saved"
+            label={tr('identityImg')}
             url={preview.url}
             width={screen.width - CARD_INSET}
             height={100}
@@ -220,6 +226,7 @@ function Avatar({ data, profile }: { data: DelegateProfileData; profile: Profile
       ) : (
         <CachedImage
           testID="delegateProfile.avatar.image"
+          label={profile.name ?? ''}
           url={profile.avatar}
           width={AVATAR}
           height={AVATAR}
@@ -228,6 +235,7 @@ function Avatar({ data, profile }: { data: DelegateProfileData; profile: Profile
       )}
       <Pressable
         testID="delegateProfile.pickImage"
+        accessibilityLabel={tr('changePhoto')}
         accessibilityRole="button"
         hitSlop={6}
         onPress={() => void data.onPickImage()}

@@ -21,7 +21,7 @@ export function SectionTiles({ sections, onToggle }: SectionTilesProps) {
             key={`${String(section.id)}-${index}`}
             testID={`delegateProfile.section.${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onToggle(index, !checked)}
             style={[styles.tile, { width: screen.width * 0.4 }]}
           >

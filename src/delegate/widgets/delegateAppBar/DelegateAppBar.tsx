@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { APP_BAR_HEIGHT } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { MyText } from '@/general/widgets/myText/MyText';
@@ -20,6 +21,7 @@ export function DelegateAppBar({
     <View testID="delegateAppBar" style={styles.bar}>
       <Pressable
         testID="delegateAppBar.menu"
+        accessibilityLabel={tr('openMenu')}
         accessibilityRole="button"
         hitSlop={12}
         onPress={() => drawer?.toggle()}

@@ -81,6 +81,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
         <View style={[styles.cell, { width: cell, height: cell }]}>
           <Pressable
             testID={`${id}.addTile`}
+            accessibilityLabel={tr('add')}
             accessibilityRole="button"
             onPress={() => void data.onPick()}
             style={styles.addTile}
@@ -103,6 +104,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
           <View key={tile.key} testID={`${id}.item.${index}`} style={{ width: cell, height: cell }}>
             <CachedImage
               testID={`${id}.item.${index}.image`}
+              label={tr(config.title)}
               url={tile.image}
               width={cell}
               height={cell}
@@ -110,6 +112,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
             />
             <Pressable
               testID={`${id}.item.${index}.remove`}
+              accessibilityLabel={tr('remove')}
               accessibilityRole="button"
               onPress={tile.onRemove}
               style={styles.remove}
@@ -137,6 +140,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
       {!state.pending && (
         <Pressable
           testID={`${id}.pick`}
+          accessibilityLabel={tr('add')}
           accessibilityRole="button"
           onPress={() => void data.onPick()}
           style={styles.fab}

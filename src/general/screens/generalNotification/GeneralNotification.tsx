@@ -86,6 +86,7 @@ export function GeneralNotification() {
         </View>
         <Pressable
           testID="notifications.leave"
+          accessibilityLabel={tr('back')}
           accessibilityRole="button"
           hitSlop={12}
           onPress={() => data.leave(context)}

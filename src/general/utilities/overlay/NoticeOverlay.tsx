@@ -100,7 +100,12 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
       {...swipe.panHandlers}
       style={[styles.bannerSlot, { top: insets.top + 8, transform: [{ translateY }] }]}
     >
-      <Pressable testID="banner" onPress={notice.onTap} style={styles.banner}>
+      <Pressable
+        testID="banner"
+        accessibilityRole="button"
+        onPress={notice.onTap}
+        style={styles.banner}
+      >
         <NotificationBell />
         <View style={styles.bannerTexts}>
           <Text testID="banner.title" style={styles.bannerTitle}>

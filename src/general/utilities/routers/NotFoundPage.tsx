@@ -15,7 +15,12 @@ export function NotFoundPage({ message }: Props) {
         {message}
       </Text>
       {canPop && (
-        <Pressable testID="notFound.back" style={styles.back} onPress={() => appNavigator.pop()}>
+        <Pressable
+          testID="notFound.back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => appNavigator.pop()}
+        >
           <Text style={styles.backText}>{'\u2190 Back'}</Text>
         </Pressable>
       )}

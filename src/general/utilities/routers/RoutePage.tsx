@@ -57,7 +57,12 @@ export function RoutePage({
     return (
       <View testID="route.failed" style={[styles.page, styles.centre]}>
         <Text style={styles.text}>{tr('chickNet')}</Text>
-        <Pressable testID="route.retry" style={styles.retry} onPress={retry}>
+        <Pressable
+          testID="route.retry"
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={retry}
+        >
           <Text style={styles.text}>{tr('tryAgain')}</Text>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { AppIcon } from '../appIcon/AppIcon';
@@ -24,6 +25,7 @@ export function DefaultAppBar({
       </View>
       <Pressable
         testID="appBar.back"
+        accessibilityLabel={tr('back')}
         accessibilityRole="button"
         hitSlop={12}
         onPress={() => navigator.pop()}

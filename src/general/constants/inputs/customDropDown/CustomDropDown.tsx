@@ -4,6 +4,7 @@ import { useLocale } from '@/general/utilities/localization/LocalizationService'
 import { Keyboard, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { BottomSheet } from '@/general/constants/modals/bottomSheet/BottomSheet';
 
@@ -77,7 +78,13 @@ export function CustomDropDown<T>({
   const empty = selected === null;
   return (
     <View>
-      <Pressable testID={testID} onPress={open}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        aria-expanded={focused}
+        onPress={open}
+      >
         <View
           testID={`${testID}.outline`}
           style={[
@@ -106,14 +113,22 @@ export function CustomDropDown<T>({
           </Text>
           <View style={styles.icons}>
             {!empty && (
-              <Pressable testID={`${testID}.clear`} hitSlop={6} onPress={() => change(null)}>
+              <Pressable
+                testID={`${testID}.clear`}
+                accessibilityRole="button"
+                accessibilityLabel={tr('clearChoice')}
+                // The field itself is the dropdown's one tab stop.
+                focusable={false}
+                hitSlop={6}
+                onPress={() => change(null)}
+              >
                 <AppIcon name="clear" size={20} color={MyColors.blackOpacity} />
               </Pressable>
             )}
             <View style={styles.iconGap} />
-            <Pressable testID={`${testID}.arrow`} onPress={open} style={styles.arrow}>
+            <View testID={`${testID}.arrow`} style={styles.arrow}>
               <AppIcon name="arrowDropDown" size={24} color={MyColors.blackOpacity} />
-            </Pressable>
+            </View>
           </View>
         </View>
       </Pressable>

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { tr } from '@/general/utilities/localization/i18n';
 import { screenLayer } from '@/general/utilities/overlay/screenLayer';
 import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavigator';
 
@@ -37,7 +38,9 @@ function Sheet({ entry }: { entry: SheetEntry }) {
     <View style={styles.fill}>
       <Pressable
         testID={`${testID}.backdrop`}
-        accessibilityLabel="dismiss"
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        focusable={false}
         onPress={dismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
       />

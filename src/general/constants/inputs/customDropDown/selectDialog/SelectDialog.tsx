@@ -148,6 +148,7 @@ export function SelectDialog<T>({
             <Text style={styles.errorText}>{errorText(dialogError)}</Text>
             <Pressable
               testID={`${testID}.errorDialog.ok`}
+              accessibilityRole="button"
               onPress={() => setDialogError(null)}
               style={styles.ok}
             >
@@ -190,6 +191,7 @@ function ListView<T>({
       renderItem={({ item, index }) => (
         <Pressable
           testID={`${testID}.item.${index}`}
+          accessibilityRole="button"
           onPress={() => onPicked(item)}
           style={styles.row}
         >
