@@ -1,90 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
+import { type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { atRest, newAppPage, screenshot } from './support/browser';
+import { toLogin } from './support/firstRun';
+import { testHook } from './support/hooks';
+import { drawerPage } from './support/menu';
+import { path, visible } from './support/screens';
 
-type Lang = 'ar' | 'en';
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' };
-const PROVIDER = { id: 8, name: 'خالد', type: 'provider', token: 'tok-provider-8' };
+const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' } as const;
+const PROVIDER = { id: 8, name: 'خالد', type: 'provider', token: 'tok-provider-8' } as const;
 
 /** The saved session of a seeded account, as sign-in leaves it. */
-function sessionOf(account: typeof CUSTOMER, lang: Lang) {
-  return { preferences: { user: JSON.stringify({ ...account, lang }), token: account.token } };
-}
-
-/** Runs a hook of the test build. */
-function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (
-        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
-      ).__marvidaTest;
-      return hooks[hookName as string](...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
-}
-
-async function visible(page: Page, testID: string): Promise<void> {
-  try {
-    await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
-  } catch (error) {
-    await screenshot(page, `failed-${testID}`);
-    throw error;
-  }
-}
-
-/** Opens the drawer's menu: by the bar's menu button, or by a swipe towards the reading end. */
-async function openMenu(page: Page, lang: Lang): Promise<void> {
-  const button = page.getByTestId(/^(customer|delegate)AppBar\.menu$/).first();
-  if (await button.isVisible()) {
-    await button.click();
-  } else {
-    const box = await page.getByTestId('drawer.main').boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    const x = box.x + box.width / 2;
-    const step = lang === 'ar' ? -15 : 15;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(x + i * step, y);
-    await page.mouse.up();
-  }
-  await atRest(page, 'zoomDrawer.main', { inView: false });
-}
-
-/** Shows the drawer page of that menu index, once the menu has closed over it. */
-async function drawerPage(page: Page, lang: Lang, index: number, testID: string): Promise<void> {
-  await openMenu(page, lang);
-  try {
-    await page.getByTestId(`menu.item.${index}`).click({ timeout: 8000 });
-  } catch (error) {
-    await screenshot(page, `failed-menu-${index}`);
-    throw error;
-  }
-  await visible(page, testID);
-  await atRest(page, 'zoomDrawer.main');
-}
-
-/** The sign-in page reached by the first-run road, in the given language. */
-async function signInPage(page: Page, app: AppUnderTest, lang: Lang): Promise<void> {
-  await page.goto(app.url);
-  await visible(page, 'screen.SelectLang');
-  if (lang === 'en') await page.getByTestId('selectLang.en').click();
-  await page.getByTestId('selectLang.next').click();
-  await visible(page, 'welcome.page.0');
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
-  }
-  await visible(page, 'screen.SelectUser');
-  await page.getByTestId('selectUser.next').click();
-  await visible(page, 'screen.Login');
+function sessionOf(account: typeof CUSTOMER | typeof PROVIDER, lang: Lang) {
+  return { preferences: savedSession({ ...account, lang }) };
 }
 
 describe('password recovery', () => {
@@ -98,7 +28,7 @@ describe('password recovery', () => {
   for (const lang of ['ar', 'en'] as const) {
     it(`(a) in ${lang}: the road from sign-in and back, which does not return to it`, async () => {
       const page = await newAppPage(app.browser);
-      await signInPage(page, app, lang);
+      await toLogin(page, app, lang);
       await page.getByTestId('login.forgetPassword').click();
       await visible(page, 'screen.ForgetPassword');
       assert.equal(path(page), '/forget-password');
@@ -204,7 +134,9 @@ describe('notifications', () => {
       const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
       await page.goto(app.url);
       await visible(page, 'screen.DelegateDrawer');
-      await hook(page, 'injectPush', { data: { type: 'newOrder', title: 'طلب جديد', body: '12' } });
+      await testHook(page, 'injectPush', {
+        data: { type: 'newOrder', title: 'طلب جديد', body: '12' },
+      });
       await page.getByTestId('banner').click();
       await visible(page, 'notifications.row.3');
       assert.equal(path(page), '/general-notification');
@@ -242,16 +174,16 @@ describe('about, terms and contact', () => {
       await page.goto(app.url);
       await visible(page, 'screen.CustomerDrawer');
 
-      await drawerPage(page, lang, 4, 'aboutApp.text');
+      await drawerPage(page, 4, 'aboutApp.text');
       assert.equal(await page.getByTestId('appBar.back').count(), 0);
       await visible(page, 'customerAppBar.menu');
       await screenshot(page, `about-${lang}`);
 
-      await drawerPage(page, lang, 5, 'appTerms.text');
+      await drawerPage(page, 5, 'appTerms.text');
       await visible(page, 'customerAppBar.menu');
       await screenshot(page, `terms-${lang}`);
 
-      await drawerPage(page, lang, 6, 'contactUs.social.youtube');
+      await drawerPage(page, 6, 'contactUs.social.youtube');
       await visible(page, 'contactUs.message');
       await page.getByTestId('contactUs.send').click();
       await visible(page, 'contactUs.message.error');
@@ -285,12 +217,12 @@ describe('about, terms and contact', () => {
       const page = await newAppPage(app.browser, sessionOf(PROVIDER, lang));
       await page.goto(app.url);
       await visible(page, 'screen.DelegateDrawer');
-      await drawerPage(page, lang, 3, 'aboutApp.text');
+      await drawerPage(page, 3, 'aboutApp.text');
       await visible(page, 'customerAppBar.menu');
       await screenshot(page, `about-provider-${lang}`);
-      await drawerPage(page, lang, 4, 'appTerms.text');
+      await drawerPage(page, 4, 'appTerms.text');
       await screenshot(page, `terms-provider-${lang}`);
-      await drawerPage(page, lang, 5, 'contactUs.social.youtube');
+      await drawerPage(page, 5, 'contactUs.social.youtube');
       await visible(page, 'contactUs.message');
       await page.getByTestId('contactUs.message').fill('From a provider');
       await page.getByTestId('contactUs.send').click();
@@ -310,10 +242,10 @@ describe('about, terms and contact', () => {
 
     it(`(d) in ${lang}: a guest's contact page has the links and no form`, async () => {
       const page = await newAppPage(app.browser);
-      await signInPage(page, app, lang);
+      await toLogin(page, app, lang);
       await page.getByTestId('login.visitor').click();
       await visible(page, 'screen.CustomerDrawer');
-      await drawerPage(page, lang, 6, 'contactUs.social.linkedin');
+      await drawerPage(page, 6, 'contactUs.social.linkedin');
       assert.equal(await page.getByTestId('contactUs.message').count(), 0);
       assert.equal(await page.getByTestId('contactUs.send').count(), 0);
       await screenshot(page, `contact-guest-${lang}`);

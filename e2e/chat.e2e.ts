@@ -5,34 +5,21 @@ import type { Page } from 'playwright-core';
 
 import type { SandboxPush } from '../sandbox/chat/ChatSandboxState';
 import type { LoggedRequest } from '../sandbox/state';
+import { savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { control } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
+import { testHook } from './support/hooks';
+import { menuEntry, swipeMenuOpen } from './support/menu';
 
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
 const ROOM = { roomId: 7, orderId: 12, orderNum: 'ORD-12', total: '230' };
-const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' };
-const PROVIDER = { id: 8, name: 'Omar', type: 'provider', token: 'tok-provider-8' };
+const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' } as const;
+const PROVIDER = { id: 8, name: 'Omar', type: 'provider', token: 'tok-provider-8' } as const;
 
-type Account = typeof CUSTOMER;
+type Account = typeof CUSTOMER | typeof PROVIDER;
 
-function signedIn(account: Account, lang: string) {
-  return {
-    user: JSON.stringify({ ...account, lang }),
-    token: account.token,
-  };
-}
-
-function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (
-        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
-      ).__marvidaTest;
-      return hooks[hookName as string](...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
-}
+const signedIn = (account: Account, lang: string) => savedSession({ ...account, lang });
 
 /** Opens the order's chat as a tapped chat notification does, on top of the drawer. */
 async function openChat(page: Page, url: string, account: Account, drawer: string) {
@@ -48,32 +35,9 @@ async function openChat(page: Page, url: string, account: Account, drawer: strin
     order_total: ROOM.total,
     sender_name: account === CUSTOMER ? PROVIDER.name : CUSTOMER.name,
   };
-  await hook(page, 'injectPush', { data: payload }, 'opened');
+  await testHook(page, 'injectPush', { data: payload }, 'opened');
   await page.getByTestId('screen.Chats').waitFor();
   await page.getByTestId('chat.messages').waitFor();
-}
-
-/** Opens the drawer's menu as a swipe towards the reading end does. */
-async function swipeMenuOpen(page: Page, rtl: boolean): Promise<void> {
-  const box = await page.getByTestId('drawer.main').boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  const step = rtl ? -15 : 15;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(x + i * step, y);
-  await page.mouse.up();
-  await page.getByTestId('menu.item.1').waitFor();
-  await atRest(page, 'zoomDrawer.main', { inView: false }); // the menu ignores taps while it opens
-}
-
-async function control<T>(url: string, action: string, input: unknown): Promise<T> {
-  const answer = await fetch(`${url}/__sandbox/${action}`, {
-    method: 'POST',
-    body: JSON.stringify(input),
-  });
-  return (await answer.json()) as T;
 }
 
 const sent = (log: readonly LoggedRequest[], path: string) => log.filter((r) => r.path === path);
@@ -112,12 +76,12 @@ for (const lang of ['ar', 'en'] as const) {
       );
 
       const answer = lang === 'ar' ? 'غدًا إن شاء الله' : 'Tomorrow, as agreed';
-      const push = await control<SandboxPush>(app.url, 'chat-inject', {
+      const push = await control<SandboxPush>(app, 'chat-inject', {
         roomId: ROOM.roomId,
         from: PROVIDER.id,
         body: answer,
       });
-      await hook(page, 'injectPush', push.message);
+      await testHook(page, 'injectPush', push.message);
       await page.getByTestId('chat.otherText.7').waitFor();
       assert.equal(await page.getByTestId('chat.otherText.7.body').textContent(), answer);
       await screenshot(page, `chat-customer-${lang}`);
@@ -154,10 +118,10 @@ for (const lang of ['ar', 'en'] as const) {
       const [rating] = sent(app.backend.log, '/api/rate');
       assert.deepEqual(fields(rating), { comment, rate: '4.0', rated_id: '8' });
 
-      const pushes = await control<SandboxPush[]>(app.url, 'chat-pushes', { userId: PROVIDER.id });
+      const pushes = await control<SandboxPush[]>(app, 'chat-pushes', { userId: PROVIDER.id });
       const end = pushes.find((p) => p.message.data.body.includes('انهاء'));
       assert.ok(end, 'the sandbox queued the end push for the provider');
-      await hook(provider, 'injectPush', end.message);
+      await testHook(provider, 'injectPush', end.message);
       await provider.getByTestId('chat.endedOverlay').waitFor();
       await atRest(provider, 'chat.endedOverlay');
       await screenshot(provider, `chat-ended-${lang}`);
@@ -170,8 +134,8 @@ for (const lang of ['ar', 'en'] as const) {
       const page = await newAppPage(app.browser, { preferences: signedIn(CUSTOMER, lang) });
       await page.goto(app.url);
       await page.getByTestId('screen.CustomerDrawer').waitFor({ timeout: 8000 });
-      await swipeMenuOpen(page, lang === 'ar');
-      await page.getByTestId('menu.item.1').click();
+      await swipeMenuOpen(page);
+      await menuEntry(page, 1, 'screen.Orders');
       await page
         .getByTestId(/^orders\.current\.order\.\d+$/)
         .filter({ hasText: 'ORD-23' })

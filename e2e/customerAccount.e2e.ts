@@ -4,7 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { atRest, newAppPage, screenshot } from './support/browser';
+import { received as receivedBy } from './support/backend';
+import { newAppPage, screenshot } from './support/browser';
+import { submitSignIn, toLogin } from './support/firstRun';
+import { drawerPage, openMenu } from './support/menu';
+import { chooseItem, gone, pickFile, visible } from './support/screens';
 
 const TOKEN = 'tok-customer-7';
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
@@ -23,59 +27,10 @@ function customer(lang: Lang): Record<string, string> {
   return { user: JSON.stringify(user), token: TOKEN };
 }
 
-async function visible(page: Page, testID: string, timeout = 8000): Promise<void> {
-  try {
-    await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-  } catch (error) {
-    await screenshot(page, `failed-${testID}`);
-    throw error;
-  }
-}
-
-async function gone(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'detached', timeout: 8000 });
-}
-
 const toast = (page: Page) => page.getByTestId('toast.message');
 
-/** Shows the drawer page of that menu index, once the menu has closed over it. */
-async function drawerPage(page: Page, index: number, testID: string): Promise<void> {
-  await visible(page, 'customerAppBar.menu');
-  await page.getByTestId('customerAppBar.menu').click();
-  await atRest(page, 'zoomDrawer.main', { inView: false });
-  await page.getByTestId(`menu.item.${index}`).click({ timeout: 8000 });
-  await visible(page, testID);
-  await atRest(page, 'zoomDrawer.main');
-}
-
-/** Picks an item of a dropdown's sheet. */
-async function choose(page: Page, dropdown: string, index: number): Promise<void> {
-  await page.getByTestId(dropdown).click();
-  await visible(page, `${dropdown}.dialog.item.${index}`);
-  await page.getByTestId(`${dropdown}.dialog.item.${index}`).click();
-  await gone(page, `${dropdown}.dialog`);
-}
-
-/** The sign-in page reached by the first-run road, in the given language. */
-async function signInPage(page: Page, url: string, lang: Lang): Promise<void> {
-  await page.goto(url);
-  await visible(page, 'screen.SelectLang');
-  if (lang === 'en') await page.getByTestId('selectLang.en').click();
-  await page.getByTestId('selectLang.next').click();
-  await visible(page, 'welcome.page.0');
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
-  }
-  await visible(page, 'screen.SelectUser');
-  await page.getByTestId('selectUser.next').click();
-  await visible(page, 'screen.Login');
-}
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
+async function signedInAs(page: Page, phone: string, password: string): Promise<void> {
+  await submitSignIn(page, { phone, password });
   await visible(page, 'screen.CustomerDrawer', 10000);
 }
 
@@ -87,8 +42,7 @@ describe('the customer account', () => {
   after(() => app.close());
   beforeEach(() => app.backend.reset());
 
-  const received = (method: string, path: string) =>
-    app.backend.log.filter((r) => r.method === method && r.path.endsWith(path));
+  const received = (method: string, path: string) => receivedBy(app, method, path);
 
   async function signedIn(lang: Lang): Promise<Page> {
     const page = await newAppPage(app.browser, { preferences: customer(lang) });
@@ -149,10 +103,8 @@ describe('the customer account', () => {
       await drawerPage(page, 3, 'screen.Profile');
       await visible(page, 'profile.name');
       await page.getByTestId('profile.name').fill(name);
-      await choose(page, 'profile.city', 1);
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('profile.pickImage').click();
-      await (await chooser).setFiles(PICTURE);
+      await chooseItem(page, 'profile.city', 1);
+      await pickFile(page, 'profile.pickImage', PICTURE);
       await visible(page, 'profile.avatar.picked');
       await screenshot(page, `profile-${lang}`);
 
@@ -190,18 +142,17 @@ describe('the customer account', () => {
       await gone(page, 'changePassword');
       assert.equal(received('POST', '/api/reset-password').length, 1);
 
-      await page.getByTestId('customerAppBar.menu').click();
-      await atRest(page, 'zoomDrawer.main', { inView: false });
+      await openMenu(page);
       await page.getByTestId('menu.logout').click();
       await visible(page, 'screen.SelectLang', 10000);
-      await signInPage(page, app.url, lang);
-      await signIn(page, '0500000001', 'fresh-pass-1');
+      await toLogin(page, app, lang);
+      await signedInAs(page, '0500000001', 'fresh-pass-1');
       await page.close();
     });
 
     it(`[${lang}] (c) a new customer registers, activates with the code and signs in`, async () => {
       const page = await newAppPage(app.browser);
-      await signInPage(page, app.url, lang);
+      await toLogin(page, app, lang);
       await page.getByTestId('login.register').click();
       await visible(page, 'screen.CustomerRegister');
       await page.getByTestId('register.submit').click();
@@ -213,8 +164,8 @@ describe('the customer account', () => {
       await page
         .getByTestId('register.address')
         .fill(lang === 'ar' ? 'شارع العليا' : 'Olaya street');
-      await choose(page, 'register.country', 0);
-      await choose(page, 'register.city', 2);
+      await chooseItem(page, 'register.country', 0);
+      await chooseItem(page, 'register.city', 2);
       await page.getByTestId('register.password').fill('huda-pass');
       await page.getByTestId('register.confirmPassword').fill('huda-pass');
       await page.getByTestId('register.submit').click();
@@ -235,7 +186,7 @@ describe('the customer account', () => {
       await page.getByTestId('activeAccount.code').fill('1234');
       await page.getByTestId('activeAccount.submit').click();
       await visible(page, 'screen.Login', 10000);
-      await signIn(page, '0512345678', 'huda-pass');
+      await signedInAs(page, '0512345678', 'huda-pass');
       await page.close();
     });
   }

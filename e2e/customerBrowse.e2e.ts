@@ -2,71 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
+import { signIn, toLogin } from './support/firstRun';
+import { drawerPage, menuEntry, openMenu } from './support/menu';
+import { dir, path, visible } from './support/screens';
 
-type Lang = 'ar' | 'en';
-
-async function visible(page: Page, testID: string, timeout = 8000): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout });
-}
-
-const path = (page: Page) => new URL(page.url()).pathname;
-const dir = (page: Page) => page.evaluate(() => document.documentElement.dir);
-
-/** From a fresh start, in the given language, up to the sign-in page of a customer. */
-async function toLogin(page: Page, app: AppUnderTest, lang: Lang = 'ar'): Promise<void> {
-  await page.goto(app.url);
-  await visible(page, 'screen.SelectLang');
-  if (lang === 'en') {
-    await page.getByTestId('selectLang.en').click();
-    await page.getByText('Choose your language').waitFor();
-  }
-  await page.getByTestId('selectLang.next').click();
-  await visible(page, 'welcome.page.0');
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
-  }
-  await visible(page, 'screen.SelectUser');
-  await page.getByTestId('selectUser.user').click();
-  await page.getByTestId('selectUser.next').click();
-  await visible(page, 'screen.Login');
-}
-
-async function signInAsCustomer(page: Page, app: AppUnderTest): Promise<void> {
-  await toLogin(page, app);
-  await page.getByTestId('login.phone').fill('0500000001');
-  await page.getByTestId('login.password').fill('customer-pass');
-  await page.getByTestId('login.submit').click();
-  await visible(page, 'screen.CustomerDrawer');
-}
-
-/**
- * Opens the menu with the app bar's button, or, on a page whose bar has none, with a swipe
- * towards the reading end; then waits for the drawer to come to rest.
- */
-async function openMenu(page: Page): Promise<void> {
-  const button = page.getByTestId('customerAppBar.menu');
-  if ((await button.count()) > 0) {
-    await button.first().click();
-  } else {
-    const rtl = (await dir(page)) === 'rtl';
-    const [from, to] = rtl ? [300, 120] : [90, 270];
-    await page.mouse.move(from, 420);
-    await page.mouse.down();
-    for (let step = 1; step <= 6; step++)
-      await page.mouse.move(from + ((to - from) * step) / 6, 422);
-    await page.mouse.up();
-  }
-  await page.waitForTimeout(700);
-}
-
-async function chooseEntry(page: Page, index: number): Promise<void> {
-  await openMenu(page);
-  await page.getByTestId(`menu.item.${index}`).click();
-  await page.waitForTimeout(700);
-}
+const signInAsCustomer = (page: Page, app: AppUnderTest) =>
+  signIn(page, app, 'ar', ACCOUNTS.customer, 'user');
 
 function requests(app: AppUnderTest, pathPart: string) {
   return app.backend.log.filter((r) => r.path.includes(pathPart));
@@ -107,8 +51,7 @@ describe('customer browsing: home, providers, provider page, menu, language, log
       assert.equal(await page.getByTestId(/^menu\.item\.\d+$/).count(), 4);
       await visible(page, 'menu.login');
       await screenshot(page, `customer-drawer-open-guest-${lang}`);
-      await page.getByTestId('menu.item.0').click();
-      await page.waitForTimeout(700);
+      await menuEntry(page, 0);
       await page.getByTestId('home.tab.sections').click();
 
       await page.getByTestId('home.section.0').click();
@@ -179,8 +122,7 @@ describe('customer browsing: home, providers, provider page, menu, language, log
     assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
     await visible(page, 'menu.logout');
     await screenshot(page, 'customer-drawer-open-ar');
-    await page.getByTestId('menu.item.0').click();
-    await page.waitForTimeout(700);
+    await menuEntry(page, 0);
 
     const pages = [
       'screen.Orders',
@@ -193,15 +135,12 @@ describe('customer browsing: home, providers, provider page, menu, language, log
       'screen.Languages',
     ];
     for (const [i, screenID] of pages.entries()) {
-      await chooseEntry(page, i + 1);
-      await visible(page, screenID);
+      await drawerPage(page, i + 1, screenID);
       assert.equal(path(page), '/customer-drawer');
     }
-    await chooseEntry(page, 0);
-    await visible(page, 'screen.Home');
+    await drawerPage(page, 0, 'screen.Home');
 
-    await chooseEntry(page, 8);
-    await visible(page, 'screen.Languages');
+    await drawerPage(page, 8, 'screen.Languages');
     await screenshot(page, 'customer-languages-ar');
     await page.getByTestId('languages.en').click();
     await visible(page, 'screen.Home', 12000);

@@ -2,29 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, backAtFirstRun, path, pushTo, received, signIn, visible } from './delegateRoads';
+import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { received } from './support/backend';
+import { atRest, newAppPage, screenshot } from './support/browser';
+import { backAtFirstRun, signIn } from './support/firstRun';
+import { menuEntry, openMenu, swipeMenuOpen } from './support/menu';
+import { pushTo } from './support/push';
+import { atPath, gone, path, visible } from './support/screens';
 
 const cards = (page: Page) => page.getByTestId(/^delegateHome\.order\.\d+$/);
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('delegateAppBar.menu').click();
-  await page.waitForTimeout(700);
-  await visible(page, 'menu.item.0');
-}
-
-/** A page without the provider bar (a later issue's placeholder): a swipe opens the menu. */
-async function swipeMenuOpen(page: Page, rtl: boolean): Promise<void> {
-  const [from, to] = rtl ? [300, 100] : [90, 290];
-  await page.mouse.move(from, 400);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(from + ((to - from) * step) / 10, 402);
-  await page.mouse.up();
-  await page.waitForTimeout(700);
-  await visible(page, 'menu.item.0');
-}
 
 describe('the provider side: home, order details, offer, cancel, tabs, menu', () => {
   let app: AppUnderTest;
@@ -73,15 +60,15 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
         ['price', '150'],
       ]);
       assert.equal(app.backend.delegate.orders.byId(21)?.status, 'offer');
-      await page.waitForTimeout(600);
+      await atRest(page, 'screen.DelegateSuccess');
       await screenshot(page, `delegate-success-${lang}`);
 
       // "backHome" (Arabic run) and the browser's back (English run) both lead home, never to the dialog.
       if (lang === 'ar') await page.getByTestId('delegateSuccess.backHome').click();
       else await page.goBack();
       await visible(page, 'screen.DelegateHome');
-      await page.waitForTimeout(600);
-      assert.equal(path(page), '/delegate-drawer');
+      await gone(page, 'screen.DelegateSuccess');
+      await atPath(page, '/delegate-drawer');
       for (const gone of ['priceDialog', 'screen.DelegateDetails', 'screen.DelegateSuccess'])
         assert.equal(await page.getByTestId(gone).count(), 0, gone);
 
@@ -98,9 +85,7 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
       await openMenu(page);
       assert.equal(await page.getByTestId(/^menu\.item\.\d+$/).count(), 8);
       await screenshot(page, `delegate-menu-${lang}`);
-      await page.getByTestId('menu.item.1').click();
-      await page.waitForTimeout(700);
-      await visible(page, 'screen.DelegateOrders');
+      await menuEntry(page, 1, 'screen.DelegateOrders');
       await visible(page, 'orders.current.order.0');
       await screenshot(page, `delegate-orders-current-${lang}`);
       await page.getByTestId('orders.tab.1').click();
@@ -121,10 +106,8 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
     await page.getByTestId('delegateHome.dataEdit').click();
     await visible(page, 'screen.DelegateProfile');
     app.backend.delegate.adminActivate(ACCOUNTS.pendingProvider.id);
-    await swipeMenuOpen(page, true);
-    await page.getByTestId('menu.item.0').click();
-    await page.waitForTimeout(700);
-    await visible(page, 'delegateHome.empty');
+    await swipeMenuOpen(page);
+    await menuEntry(page, 0, 'delegateHome.empty');
     await page.close();
   });
 

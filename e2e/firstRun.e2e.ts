@@ -2,26 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { atRest, newAppPage, screenshot } from './support/browser';
+import type { Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-
-type Lang = 'ar' | 'en';
-
-const SESSION_KEYS = ['user', 'token', 'deviceId', 'type', 'lang'];
-
-async function storedKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((k) => k.startsWith('prefs.'))
-      .map((k) => k.slice('prefs.'.length)),
-  );
-}
-
-async function visible(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
-}
-
-const path = (page: Page) => new URL(page.url()).pathname;
+import { newAppPage, screenshot } from './support/browser';
+import { SESSION_KEYS, storedKeys, submitSignIn, throughSlides } from './support/firstRun';
+import { path, visible } from './support/screens';
 
 /** From a fresh start: the language (shot in it), the slides, the user type, up to the sign-in page. */
 async function walkToLogin(
@@ -46,10 +31,7 @@ async function walkToLogin(
   await visible(page, 'welcome.page.0');
   await page.getByTestId('welcome.image.0').locator('img').first().waitFor();
   if (shots) await screenshot(page, `welcome-${lang}`);
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
-  }
+  await throughSlides(page);
   await visible(page, 'screen.SelectUser');
   assert.equal(path(page), '/select-user');
   if (type === 'provider') await page.getByTestId('selectUser.provider').click();
@@ -58,11 +40,8 @@ async function walkToLogin(
   await visible(page, 'screen.Login');
 }
 
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByTestId('login.phone').fill(phone);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
+const signIn = (page: Page, phone: string, password: string) =>
+  submitSignIn(page, { phone, password });
 
 describe('first run: language, slides, user type, sign-in, activation, guest', () => {
   let app: AppUnderTest;

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
-
-const visible = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: 8000 });
-
-/** From a fresh start in the language to the first slide. */
-async function toSlides(page: Page, app: AppUnderTest, lang: 'ar' | 'en'): Promise<void> {
-  await page.goto(app.url);
-  await visible(page, 'screen.SelectLang');
-  if (lang === 'en') {
-    await page.getByTestId('selectLang.en').click();
-    await page.waitForFunction(() => document.documentElement.dir === 'ltr');
-  }
-  await page.getByTestId('selectLang.next').click();
-  await visible(page, 'welcome.skip.0');
-}
+import { toSlides } from './support/firstRun';
+import { visible } from './support/screens';
 
 describe('first-run road: "skip" and typing on an Arabic keyboard', () => {
   let app: AppUnderTest;

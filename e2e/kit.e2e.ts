@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
+import { testHook } from './support/hooks';
 import { serveStatic } from './support/staticServer';
 
 async function openKit(app: AppUnderTest, locale: 'ar_EG' | 'en_US'): Promise<Page> {
@@ -128,11 +129,7 @@ describe('kit page', () => {
 
       await page.getByTestId('kit.city').click();
       await page.getByTestId('kit.city.dialog').waitFor();
-      await page.evaluate(() =>
-        (
-          window as unknown as { __marvidaTest: { showToast(msg: string): void } }
-        ).__marvidaTest.showToast('over the list'),
-      );
+      await testHook(page, 'showToast', 'over the list');
       assert.equal(await topmostAt(page, 'toast.message'), 'toast.message');
       await screenshot(page, `kit-dropdown-${locale}`);
       await page.getByTestId('kit.city.sheet.backdrop').click({ position: { x: 10, y: 10 } });
@@ -140,11 +137,7 @@ describe('kit page', () => {
 
       await page.getByTestId('kit.gender').click();
       await page.getByTestId('modalSheet').waitFor();
-      await page.evaluate(() =>
-        (
-          window as unknown as { __marvidaTest: { showToast(msg: string): void } }
-        ).__marvidaTest.showToast('over the sheet'),
-      );
+      await testHook(page, 'showToast', 'over the sheet');
       assert.equal(await topmostAt(page, 'toast.message'), 'toast.message');
       await screenshot(page, `kit-sheet-${locale}`);
       await page.getByTestId('downBottomSheet.row.1').click();

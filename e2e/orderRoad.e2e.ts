@@ -3,16 +3,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { SandboxOrder } from '../sandbox/delegate/orderBook';
+import { savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { atRest, newAppPage, screenshot } from './support/browser';
+import { control as sandboxControl } from './support/backend';
+import { newAppPage, screenshot } from './support/browser';
+import { drawerPage } from './support/menu';
+import { loadingOverlayGone, path } from './support/screens';
 
 const TOKEN = 'tok-customer-7';
 type Lang = 'en' | 'ar';
 
-function customer(lang: Lang): Record<string, string> {
-  const user = { id: 7, name: 'Sara', type: 'user', lang, token: TOKEN, city_id: 1 };
-  return { user: JSON.stringify(user), token: TOKEN };
-}
+const customer = (lang: Lang) =>
+  savedSession({ id: 7, name: 'Sara', type: 'user', lang, token: TOKEN, city_id: 1 });
 
 describe('the order road', () => {
   let app: AppUnderTest;
@@ -23,18 +25,12 @@ describe('the order road', () => {
 
   const orders = () => app.backend.delegate.orders;
 
-  async function control(action: string, body: Record<string, unknown>): Promise<unknown> {
-    const answer = await fetch(`${app.url}/__sandbox/${action}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
-    assert.equal(answer.status, 200, `control ${action}`);
-    return answer.json();
-  }
+  const control = <T>(action: string, body: Record<string, unknown>) =>
+    sandboxControl<T>(app, action, body);
 
   /** An order of the seeded customer with provider 8's offer on it. */
   async function orderWithOffer(price: number): Promise<SandboxOrder> {
-    const placed = (await control('orders', { customerId: 7, providerId: 8 })) as SandboxOrder;
+    const placed = await control<SandboxOrder>('orders', { customerId: 7, providerId: 8 });
     await control('offer', { orderId: placed.id, price });
     return placed;
   }
@@ -51,13 +47,7 @@ describe('the order road', () => {
   }
 
   /** The menu's orders page, once the menu has closed over it (the page takes no touch before). */
-  async function openOrdersPage(page: Page): Promise<void> {
-    await page.getByTestId('customerAppBar.menu').click();
-    await atRest(page, 'zoomDrawer.main', { inView: false });
-    await page.getByTestId('menu.item.1').click();
-    await atRest(page, 'zoomDrawer.main');
-    await page.getByTestId('screen.Orders').waitFor();
-  }
+  const openOrdersPage = (page: Page) => drawerPage(page, 1, 'screen.Orders');
 
   /** From a fresh start on the drawer's home: the menu's orders page, then that order's card. */
   async function openOrder(page: Page, order: Pick<SandboxOrder, 'orderNum'>, finished = false) {
@@ -97,8 +87,7 @@ describe('the order road', () => {
         desc: ' Ten product photos on white \n',
       },
     ]);
-    await page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400); // the overlay fades out
+    await loadingOverlayGone(page);
     await screenshot(page, `order-road-sent-${lang}`);
     await page.getByTestId('sendSuccessfully.backHome').click();
     await page.getByTestId('screen.Home').waitFor();
@@ -118,7 +107,6 @@ describe('the order road', () => {
   }
   const toast = (page: Page, text: string) =>
     page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });
-  const path = (page: Page) => new URL(page.url()).pathname;
 
   for (const lang of ['en', 'ar'] as const) {
     it(`[${lang}] orders from a provider page, accepts the offer, pays and lands in the chat`, async () => {

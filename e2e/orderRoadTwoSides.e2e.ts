@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  ACCOUNTS,
-  deliverPushes,
-  type Lang,
-  path,
-  received,
-  signIn,
-  visible,
-} from './delegateRoads';
+import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { received } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
+import { signIn } from './support/firstRun';
+import { deliverPushes } from './support/push';
+import { path, visible } from './support/screens';
 
 /** Provider 8 as the customer's catalogue names him. */
 const PROVIDER_NAME = { ar: 'عمر الحربي', en: 'Omar Alharbi' };

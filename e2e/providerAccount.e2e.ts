@@ -3,56 +3,19 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, type Lang, path, pushTo, received, signIn, visible } from './delegateRoads';
+import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { received } from './support/backend';
+import { atRest, newAppPage, screenshot } from './support/browser';
+import { signIn, toLogin } from './support/firstRun';
+import { drawerPage } from './support/menu';
+import { pushTo } from './support/push';
+import { chooseItem, gone, path, pickFile, visible } from './support/screens';
 
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
 const NEW_PROVIDER = { phone: '0555000111', password: 'nour-pass-1' };
 
-async function gone(page: Page, testID: string): Promise<void> {
-  await page.getByTestId(testID).first().waitFor({ state: 'detached', timeout: 8000 });
-}
-
-/** Picks an item of a dropdown's sheet. */
-async function choose(page: Page, dropdown: string, index: number): Promise<void> {
-  await page.getByTestId(dropdown).click();
-  await visible(page, `${dropdown}.dialog.item.${index}`);
-  await page.getByTestId(`${dropdown}.dialog.item.${index}`).click();
-  await gone(page, `${dropdown}.dialog`);
-}
-
-/** Attaches the fixture picture through the browser's file chooser opened by this control. */
-async function attachPicture(page: Page, testID: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
-  await (await chooser).setFiles(PICTURE);
-}
-
-/** The sign-in page of a provider, by the first-run road. */
-async function providerSignInPage(page: Page, app: AppUnderTest, lang: Lang): Promise<void> {
-  await page.goto(app.url);
-  await visible(page, 'screen.SelectLang', 10000);
-  if (lang === 'en') await page.getByTestId('selectLang.en').click();
-  await page.getByTestId('selectLang.next').click();
-  await visible(page, 'welcome.page.0');
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
-  }
-  await visible(page, 'screen.SelectUser');
-  await page.getByTestId('selectUser.provider').click();
-  await page.getByTestId('selectUser.next').click();
-  await visible(page, 'screen.Login');
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('delegateAppBar.menu').click();
-  await page.waitForTimeout(700);
-  await page.getByTestId('menu.item.2').click();
-  await visible(page, 'delegateProfile.bankName', 10000);
-  await page.waitForTimeout(700);
-}
+const openProfile = (page: Page) => drawerPage(page, 2, 'delegateProfile.bankName');
 
 describe('the provider account: registration, approval, profile with bank data, wallet', () => {
   let app: AppUnderTest;
@@ -65,7 +28,7 @@ describe('the provider account: registration, approval, profile with bank data, 
   for (const lang of ['en', 'ar'] as const) {
     it(`[${lang}] register provider → activate → approved → offer`, async () => {
       const page = await newAppPage(app.browser);
-      await providerSignInPage(page, app, lang);
+      await toLogin(page, app, lang, 'provider');
       await page.getByTestId('login.register').click();
       await visible(page, 'screen.DelegateRegister');
 
@@ -74,15 +37,15 @@ describe('the provider account: registration, approval, profile with bank data, 
       await page.getByTestId('delegateRegister.mail').fill('nour@example.com');
       await page.getByTestId('delegateRegister.address').fill(lang === 'ar' ? 'جدة' : 'Jeddah');
       await page.getByTestId('delegateRegister.idNum').fill('1098765432');
-      await choose(page, 'delegateRegister.country', 0);
-      await choose(page, 'delegateRegister.city', 2);
+      await chooseItem(page, 'delegateRegister.country', 0);
+      await chooseItem(page, 'delegateRegister.city', 2);
       await page.getByTestId('delegateRegister.gender').click();
       await visible(page, 'downBottomSheet.row.1');
       await page.getByTestId('downBottomSheet.row.1').click();
       await gone(page, 'modalSheet');
       await page.getByTestId('delegateRegister.password').fill(NEW_PROVIDER.password);
       await page.getByTestId('delegateRegister.confirmPassword').fill(NEW_PROVIDER.password);
-      await attachPicture(page, 'delegateRegister.idImage.field');
+      await pickFile(page, 'delegateRegister.idImage.field', PICTURE);
       await visible(page, 'delegateRegister.idImage.preview');
       await page.getByTestId('delegateRegister.terms.box').click();
       await screenshot(page, `provider-registration-${lang}`);
@@ -154,7 +117,7 @@ describe('the provider account: registration, approval, profile with bank data, 
       await page.getByTestId('delegateProfile.section.0').click();
       await page.getByTestId('delegateProfile.section.1').click();
       await page.getByTestId('delegateProfile.section.2').click();
-      await attachPicture(page, 'delegateProfile.idImage.field');
+      await pickFile(page, 'delegateProfile.idImage.field', PICTURE);
       await visible(page, 'delegateProfile.idImage.picked');
       await screenshot(page, `provider-profile-${lang}`);
 
@@ -198,7 +161,7 @@ describe('the provider account: registration, approval, profile with bank data, 
         (await page.getByTestId('delegateWallet.balance').textContent()) ?? '',
         /^ 150 /,
       );
-      await page.waitForTimeout(400);
+      await atRest(page, 'delegateWallet.balance');
       await screenshot(page, `provider-wallet-${lang}`);
       await page.getByTestId('appBar.back').click();
       await visible(page, 'delegateProfile.bankName');

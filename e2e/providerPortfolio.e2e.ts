@@ -3,41 +3,24 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ACCOUNTS, received, visible } from './delegateRoads';
+import { ACCOUNTS, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { newAppPage, screenshot } from './support/browser';
+import { received } from './support/backend';
+import { atRest, newAppPage, screenshot } from './support/browser';
+import { drawerPage } from './support/menu';
+import { imagesLoaded, pickFile, videoShowsFrame, visible } from './support/screens';
 
 const PICTURE = join(__dirname, 'fixtures', 'work.png');
 const VIDEO = join(__dirname, 'fixtures', 'sample.webm');
 const TOKEN = 'tok-provider-8';
 type Lang = 'ar' | 'en';
 
-function provider(lang: Lang): Record<string, string> {
-  const user = { id: ACCOUNTS.provider.id, name: 'خالد', type: 'provider', lang, token: TOKEN };
-  return { user: JSON.stringify(user), token: TOKEN };
-}
+const provider = (lang: Lang) =>
+  savedSession({ id: ACCOUNTS.provider.id, name: 'خالد', type: 'provider', lang, token: TOKEN });
 
 const toast = (page: Page) => page.getByTestId('toast.message');
 
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('delegateAppBar.menu').click();
-  await page.waitForTimeout(700);
-  await page.getByTestId('menu.item.2').click();
-  await visible(page, 'delegateProfile.bankName', 10000);
-  await page.waitForTimeout(700);
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 80 && !check(); i++) await new Promise((done) => setTimeout(done, 100));
-  assert.ok(check(), what);
-}
-
-/** Picks a file through the page's file chooser, opened by a tap on `testID`. */
-async function choose(page: Page, testID: string, file: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
-  await (await chooser).setFiles(file);
-}
+const openProfile = (page: Page) => drawerPage(page, 2, 'delegateProfile.bankName');
 
 describe('the provider portfolio: works, files, courses, experiences, comments', () => {
   let app: AppUnderTest;
@@ -94,7 +77,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
         assert.equal(await toast(page).textContent(), p.nothingPicked);
         assert.equal(received(app, 'POST', p.upload).length, 0);
 
-        await choose(page, `${p.id}.pick`, PICTURE);
+        await pickFile(page, `${p.id}.pick`, PICTURE);
         await visible(page, `${p.id}.addTile.pending`);
         await visible(page, `${p.id}.item.0`);
         await screenshot(page, `portfolio-${p.kind}-pending-${lang}`);
@@ -109,7 +92,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
         assert.equal(p.list().length, 1);
         const stored = p.list()[0].id;
         await visible(page, `${p.id}.item.0.image`);
-        await page.waitForTimeout(500);
+        await imagesLoaded(page, `${p.id}.item.0.image`);
         await screenshot(page, `portfolio-${p.kind}-uploaded-${lang}`);
 
         await page.getByTestId(`${p.id}.item.0.remove`).click();
@@ -145,7 +128,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       assert.equal(await toast(page).textContent(), 'قم باختيار فيديو');
       assert.equal(received(app, 'POST', 'api/provider-add-course').length, 0);
 
-      await choose(page, 'editCourses.pickVideo', VIDEO);
+      await pickFile(page, 'editCourses.pickVideo', VIDEO);
       await visible(page, 'editCourses.videoName');
       assert.equal(await page.getByTestId('editCourses.videoName').textContent(), 'sample.webm');
       await screenshot(page, `portfolio-course-form-${lang}`);
@@ -170,12 +153,12 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       );
       const title = lang === 'ar' ? 'أساسيات الإضاءة' : 'Light basics';
       assert.equal(await page.getByTestId('delegateCourses.course.0.title').textContent(), title);
-      await page.waitForTimeout(400);
+      await atRest(page, 'delegateCourses.course.0');
       await screenshot(page, `portfolio-courses-${lang}`);
 
       await page.getByTestId('delegateCourses.course.0.play').click();
       await visible(page, 'screen.VideoScreen');
-      await page.waitForTimeout(800);
+      await videoShowsFrame(page);
       await screenshot(page, `portfolio-course-video-${lang}`);
       await page.getByTestId('videoScreen.close').click();
       await visible(page, 'delegateCourses.course.0');
@@ -229,11 +212,12 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       await page.getByTestId('delegateComments.comment.0.flag').click();
       await visible(page, 'dialog.confirm');
       await screenshot(page, `portfolio-comment-report-${lang}`);
+      const reported = page.waitForResponse((r) => r.url().endsWith('/api/report-comment/1'));
       await page.getByTestId('dialog.confirm.confirm').dblclick();
       await visible(page, 'delegateComments.comment.0.flag.red');
       await page.getByTestId('dialog.confirm').waitFor({ state: 'detached' });
-      await until(() => received(app, 'GET', 'api/report-comment/1').length > 0, 'reported');
-      await page.waitForTimeout(500);
+      await reported;
+      // A second report from the double tap would show in the count after the next one.
       assert.equal(received(app, 'GET', 'api/report-comment/1').length, 1);
 
       await page.getByTestId('delegateComments.comment.0.flag').click();

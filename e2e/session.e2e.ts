@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { atRest, newAppPage, screenshot } from './support/browser';
+import { testHook } from './support/hooks';
 
 // The sandbox's seeded accounts, so that the drawers' own requests are answered.
 const accounts = {
@@ -18,19 +19,6 @@ function savedUser(type: keyof typeof accounts, lang: string): string {
 
 function session(type: keyof typeof accounts, lang: string): Record<string, string> {
   return { user: savedUser(type, lang), token: accounts[type].token };
-}
-
-/** Runs a test hook of the test build. */
-function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (
-        window as unknown as { __marvidaTest: Record<string, (...a: unknown[]) => unknown> }
-      ).__marvidaTest;
-      return hooks[hookName as string](...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
 }
 
 async function landedOn(page: Page, testID: string): Promise<void> {
@@ -70,18 +58,18 @@ describe('saved session, toasts and push', () => {
     const page = await newAppPage(app.browser);
     await page.goto(app.url);
     await landedOn(page, 'screen.SelectLang');
-    await hook(page, 'seedPreferences', session('user', 'en'));
+    await testHook(page, 'seedPreferences', session('user', 'en'));
     const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
     await page.goto(`${app.url}/customer-drawer`);
     await landedOn(page, 'screen.CustomerDrawer');
     assert.equal(new URL(page.url()).pathname, '/customer-drawer');
     assert.equal(await page.getByTestId('menu.name').textContent(), accounts.user.name);
-    const stored = (await hook(page, 'readPreferences')) as Record<string, string>;
+    const stored = await testHook(page, 'readPreferences');
     assert.equal(stored.token, TOKEN);
     assert.equal(stored.type, 'user');
     app.backend.reset();
-    await hook(page, 'getMethod', '/api/profile');
+    await testHook(page, 'getMethod', '/api/profile');
     const sent = app.backend.log.at(-1);
     assert.equal(sent?.headers.lang, 'en');
     assert.equal(sent?.headers.apitoken, TOKEN);
@@ -92,9 +80,9 @@ describe('saved session, toasts and push', () => {
     const page = await newAppPage(app.browser);
     await page.goto(app.url);
     await landedOn(page, 'screen.SelectLang');
-    await hook(page, 'showToast', 'first toast');
+    await testHook(page, 'showToast', 'first toast');
     await page.getByTestId('toast.message').getByText('first toast').waitFor();
-    await hook(page, 'showToast', 'second toast');
+    await testHook(page, 'showToast', 'second toast');
     await page.getByTestId('toast.message').getByText('second toast').waitFor();
     assert.equal(await page.getByTestId('toast').count(), 1);
     await atRest(page, 'toast');
@@ -110,7 +98,7 @@ describe('saved session, toasts and push', () => {
     });
     await page.goto(app.url);
     await landedOn(page, 'screen.CustomerDrawer');
-    await hook(page, 'injectPush', {
+    await testHook(page, 'injectPush', {
       data: { type: 'offer', title: 'عرض جديد', body: 'لديك عرض سعر' },
     });
     await page.getByTestId('banner.title').getByText('عرض جديد').waitFor();
@@ -139,7 +127,7 @@ describe('saved session, toasts and push', () => {
         sender_name: 'Sara',
       },
     };
-    await hook(page, 'injectPush', message, 'opened');
+    await testHook(page, 'injectPush', message, 'opened');
     await page.getByTestId('screen.Chats').waitFor();
     await page.waitForURL((url) => url.pathname === '/Chats');
     const text = await page.getByTestId('screen.Chats').textContent();

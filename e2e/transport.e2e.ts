@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { TransportTestHooks } from '../src/general/utilities/testHooks/transportTestHooks';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
-
-/** The transport hooks of the test build, as seen from the page. */
-type HookWindow = { __marvidaTest?: TransportTestHooks };
+import { hookReady, testHook } from './support/hooks';
 
 const signedIn = {
   user: JSON.stringify({ id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7', lang: 'ar' }),
@@ -19,21 +16,13 @@ const signedIn = {
 async function openSignedIn(app: AppUnderTest): Promise<Page> {
   const page = await newAppPage(app.browser, { preferences: signedIn });
   await page.goto(app.url);
-  await page.waitForFunction(
-    () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,
-  );
+  await hookReady(page, 'getMethod');
   return page;
 }
 
 /** The saved session's entries still in the store (the first-run road may save a locale again). */
-const savedSession = (page: Page) =>
-  page
-    .evaluate(() =>
-      (
-        window as unknown as { __marvidaTest: { readPreferences(): Promise<object> } }
-      ).__marvidaTest.readPreferences(),
-    )
-    .then((entries) => Object.keys(entries).filter((k) => ['user', 'token'].includes(k)));
+const savedSession = async (page: Page) =>
+  Object.keys(await testHook(page, 'readPreferences')).filter((k) => ['user', 'token'].includes(k));
 
 describe('transport against the sandbox backend', () => {
   let app: AppUnderTest;
@@ -49,9 +38,7 @@ describe('transport against the sandbox backend', () => {
     assert.deepEqual(await savedSession(page), ['user', 'token']);
     app.backend.setFault('//api/unread-notifications', { status: 401 });
 
-    const count = await page.evaluate(() =>
-      (window as unknown as Required<HookWindow>).__marvidaTest.fetchCount(),
-    );
+    const count = await testHook(page, 'fetchCount');
 
     assert.equal(count, null);
     await page.getByTestId('screen.SelectLang').waitFor();
@@ -69,12 +56,7 @@ describe('transport against the sandbox backend', () => {
     const page = await openSignedIn(app);
     app.backend.setFault('//api/profile', { key: 'exit', msg: 'تم حظر حسابك' });
 
-    assert.equal(
-      await page.evaluate(() =>
-        (window as unknown as Required<HookWindow>).__marvidaTest.getMethod('/api/profile'),
-      ),
-      null,
-    );
+    assert.equal(await testHook(page, 'getMethod', '/api/profile'), null);
 
     const card = page.getByTestId('blockedCard');
     await card.waitFor();
@@ -94,25 +76,16 @@ describe('transport against the sandbox backend', () => {
 
   it('a GET that succeeded once is answered from the cache when connections drop, also after a reload', async () => {
     const page = await openSignedIn(app);
-    const read = () =>
-      page.evaluate(() =>
-        (window as unknown as Required<HookWindow>).__marvidaTest.getMethod(
-          '/api/unread-notifications',
-        ),
-      );
+    const read = () => testHook(page, 'getMethod', '/api/unread-notifications');
     const live = await read();
     assert.deepEqual(live, { key: 'success', msg: '', data: 3 });
 
     app.backend.setFault('*', { drop: true });
     assert.deepEqual(await read(), live);
 
-    await page.evaluate(() =>
-      (window as unknown as Required<HookWindow>).__marvidaTest.cacheWritesDone(),
-    );
+    await testHook(page, 'cacheWritesDone');
     await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as HookWindow).__marvidaTest?.getMethod !== undefined,
-    );
+    await hookReady(page, 'getMethod');
     assert.deepEqual(await read(), live);
   });
 });

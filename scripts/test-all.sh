@@ -14,5 +14,6 @@ echo "==> web build (test hooks)" && npm run -s build:web:test
 echo "==> browser tests" && npm run -s test:e2e
 echo "==> reliability run (60 faults)" && npm run -s chaos -- --seed 7 --faults 60
 echo "==> app builds: web" && npm run -s build:web -- --source-maps
+echo "==> app build: fonts in the browser" && E2E_BUILD=dist node --import tsx --test e2e/fonts.e2e.ts
 echo "==> app builds: android, ios" && npm run -s build:native
 echo "==> build checks" && npm run -s check:builds

@@ -17,9 +17,12 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-/** Serves the test build through the sandbox backend on 127.0.0.1 and starts chromium. */
-export async function startApp(): Promise<AppUnderTest> {
-  const sandbox = createSandbox({ staticDir: testBuildDir, control: true });
+/** The app build without test hooks, as `npm run build:web` exports it. */
+export const appBuildDir = join(__dirname, '..', '..', 'dist');
+
+/** Serves the test build (or `staticDir`) through the sandbox backend on 127.0.0.1 and starts chromium. */
+export async function startApp(staticDir = testBuildDir): Promise<AppUnderTest> {
+  const sandbox = createSandbox({ staticDir, control: true });
   const server = await sandbox.listen();
   const browser = await launchBrowser();
   return {

@@ -29,9 +29,13 @@ function loadShared(): Promise<void> | null {
 }
 
 function asyncRequire(moduleID: number, paths: unknown, moduleName?: string): Promise<unknown> {
-  const before = loadShared();
-  if (!before) return expoAsyncRequire(moduleID, paths, moduleName);
-  return before.then(() => expoAsyncRequire(moduleID, paths, moduleName));
+  // The entry bundle names the shared chunk after its start code has run: a load started by that
+  // code (the fonts in `main()`) looks for the name once the bundle has finished.
+  return Promise.resolve().then(() => {
+    const before = loadShared();
+    if (!before) return expoAsyncRequire(moduleID, paths, moduleName);
+    return before.then(() => expoAsyncRequire(moduleID, paths, moduleName));
+  });
 }
 
 module.exports = Object.assign(asyncRequire, expoAsyncRequire, {

@@ -1,6 +1,6 @@
 import { appNavigator } from '../routers/AppNavigator';
 import { AppRouter } from '../routers/AppRouter';
-import { exposeTestHook } from './testHooks';
+import { exposeTestHooks } from './testHooks';
 
 export const testOnly = 'marvida:test-only:routeTimingHooks';
 
@@ -22,15 +22,24 @@ function shown(testID: string, timeoutMs: number): Promise<boolean> {
   });
 }
 
+export interface RouteTimingHooks {
+  routePaths(): string[];
+  /** Milliseconds from the push to the first frame showing the route's page; null if it never shows. */
+  timeRouteOpening(path: string): Promise<number | null>;
+}
+
 /** Lets the start-up benchmark time a route's opening: the push until the first frame showing its page. */
 export function installRouteTimingHooks(): void {
-  exposeTestHook('routePaths', () => new AppRouter().routes.map((route) => route.path));
-  exposeTestHook('timeRouteOpening', async (path: string): Promise<number | null> => {
-    const route = new AppRouter().match(path);
-    if (!route) return null;
-    const record = route.record ? new route.record.type() : undefined;
-    const started = performance.now();
-    void (appNavigator.pushAndClear as Open).call(appNavigator, path, record).catch(() => null);
-    return (await shown(`screen.${route.screenName}`, 5000)) ? performance.now() - started : null;
-  });
+  const hooks: RouteTimingHooks = {
+    routePaths: () => new AppRouter().routes.map((route) => route.path),
+    async timeRouteOpening(path) {
+      const route = new AppRouter().match(path);
+      if (!route) return null;
+      const record = route.record ? new route.record.type() : undefined;
+      const started = performance.now();
+      void (appNavigator.pushAndClear as Open).call(appNavigator, path, record).catch(() => null);
+      return (await shown(`screen.${route.screenName}`, 5000)) ? performance.now() - started : null;
+    },
+  };
+  exposeTestHooks(hooks);
 }

@@ -9,3 +9,8 @@ export function exposeTestHook(name: string, hook: unknown): void {
   target.__marvidaTest ??= {};
   target.__marvidaTest[name] = hook;
 }
+
+/** Exposes each of the hooks under its own name. */
+export function exposeTestHooks(hooks: object): void {
+  for (const [name, hook] of Object.entries(hooks)) exposeTestHook(name, hook);
+}

@@ -5,7 +5,7 @@ import { diskWritesDone } from '@/general/utilities/dioHelper/cache/dioCacheStor
 import { DioHelper, type Envelope } from '@/general/utilities/dioHelper/DioHelper';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 
-import { exposeTestHook } from './testHooks';
+import { exposeTestHooks } from './testHooks';
 
 export const testOnly = 'marvida:test-only:transportTestHooks';
 
@@ -31,5 +31,5 @@ export function installTransportTestHooks(): void {
       (await axios.request({ url: apiBaseUrl() + path, headers })).status,
     cacheWritesDone: diskWritesDone,
   };
-  for (const [name, hook] of Object.entries(hooks)) exposeTestHook(name, hook);
+  exposeTestHooks(hooks);
 }

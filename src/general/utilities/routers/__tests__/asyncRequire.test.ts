@@ -1,0 +1,47 @@
+const mockLoaded: string[] = [];
+const mockExpoAsyncRequire = jest.fn((moduleID: number) => {
+  mockLoaded.push(`module ${moduleID}`);
+  return Promise.resolve({ moduleID });
+});
+jest.mock('expo/internal/async-require-module', () => mockExpoAsyncRequire);
+
+const scope = globalThis as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  mockLoaded.length = 0;
+  jest.resetModules();
+  delete scope.__marvidaSharedChunk;
+  scope.__loadBundleAsync = jest.fn((url: string) => {
+    mockLoaded.push(url);
+    return Promise.resolve();
+  });
+});
+
+function load(): (moduleID: number, paths: unknown) => Promise<unknown> {
+  return require('../asyncRequire');
+}
+
+describe('asyncRequire', () => {
+  it('loads the shared chunk first for a load started before the bundle has named it', async () => {
+    const asyncRequire = load();
+    const fonts = asyncRequire(7, null);
+    // The entry bundle's last line, after the start code.
+    scope.__marvidaSharedChunk = '/__common-1.js';
+    await fonts;
+    expect(mockLoaded).toEqual(['/__common-1.js', 'module 7']);
+  });
+
+  it('loads the shared chunk once, and not at all where there is none', async () => {
+    const asyncRequire = load();
+    scope.__marvidaSharedChunk = '/__common-1.js';
+    await Promise.all([asyncRequire(1, null), asyncRequire(2, null)]);
+    await asyncRequire(3, null);
+    expect(mockLoaded).toEqual(['/__common-1.js', 'module 1', 'module 2', 'module 3']);
+
+    mockLoaded.length = 0;
+    jest.resetModules();
+    delete scope.__marvidaSharedChunk;
+    await load()(4, null);
+    expect(mockLoaded).toEqual(['module 4']);
+  });
+});
