@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
@@ -6,6 +6,7 @@ import { AppTermsArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { TogglePressable } from '@/general/widgets/togglePressable/TogglePressable';
 
 export interface TermsRowProps {
   checked: boolean;
@@ -19,17 +20,17 @@ export function TermsRow({ checked, onToggle, testID }: TermsRowProps) {
   const { navigator } = useViewContext();
   return (
     <View style={styles.row}>
-      <Pressable
+      <TogglePressable
         testID={`${testID}.box`}
         accessibilityLabel={tr('terms')}
         accessibilityRole="checkbox"
-        aria-checked={checked}
+        checked={checked}
         hitSlop={8}
         onPress={onToggle}
         style={[styles.box, checked && styles.checked]}
       >
         {checked && <MyText title="✓" color={MyColors.white} size={12} fontWeight="bold" />}
-      </Pressable>
+      </TogglePressable>
       <LinkPressable
         testID={`${testID}.text`}
         hitSlop={6}

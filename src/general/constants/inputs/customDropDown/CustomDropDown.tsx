@@ -83,6 +83,8 @@ export function CustomDropDown<T>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-expanded={focused}
+        // The open sheet's list, as the web reads it; the native props have no such name.
+        {...{ 'aria-controls': focused ? `${testID}.dialog` : undefined }}
         onPress={open}
       >
         <View

@@ -113,7 +113,7 @@ export function SelectDialog<T>({
   const width = screen.width * (landscape ? 0.7 : 0.9);
   const height = maxHeight ?? screen.height * (landscape ? 0.8 : 0.6);
   return (
-    <View testID={testID} style={[styles.box, { width, maxHeight: height }]}>
+    <View testID={testID} nativeID={testID} style={[styles.box, { width, maxHeight: height }]}>
       {title}
       <View style={styles.search}>
         <TextInput
