@@ -2,6 +2,67 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The composition (entry, model registry, route table) sits above the screens: they reach it for
+// types only.
+const compositionImports = ['@/main', '@/mainMapper', '@/routeTable'].map((name) => ({
+  name,
+  allowTypeImports: true,
+  message: 'The app composition is imported by the entry only.',
+}));
+
+const restrictedImports = [
+  ...compositionImports,
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use MyText from @/general/widgets/myText/MyText.',
+  },
+];
+
+// general/ is below customer/ and delegate/; the except lists are the crossings the design means.
+const layerZones = [
+  {
+    target: './src/general',
+    from: './src/customer',
+    except: [
+      './models',
+      './resources',
+      './drawer/drawerCubit',
+      './screens/categoryDetails/cubit',
+      './widgets/customerAppBar',
+    ],
+    message: 'general/ uses customer/ only for shared records, holders and the app bar.',
+  },
+  {
+    target: './src/general',
+    from: './src/delegate',
+    message: 'general/ does not use delegate/.',
+  },
+  {
+    target: './src/customer',
+    from: './src/delegate',
+    except: ['./models', './resources', './screens/delegateRegister/cubit'],
+    message: 'customer/ uses delegate/ only for records, repositories and the city list holder.',
+  },
+  {
+    target: './src/delegate',
+    from: './src/customer',
+    except: [
+      './models',
+      './resources',
+      './screens/customerRegister/cubit',
+      './screens/customerRegister/TermsRow.tsx',
+      './screens/profile',
+      './screens/orders/tabs',
+      './screens/languages',
+    ],
+    message:
+      'delegate/ uses customer/ only for records, repositories and the shared account and order pages.',
+  },
+];
+
+const root = require('path').dirname(require.resolve('./package.json'));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +80,33 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: `${root}/tsconfig.json` },
+        node: { extensions: ['.ts', '.tsx', '.js'] },
+      },
+    },
+    rules: {
+      // Screens load through import() from the route table; a lazy import closes no cycle.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedImports }],
+    },
+  },
+  {
+    files: ['src/general/widgets/myText/MyText.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: compositionImports }],
     },
   },
   {

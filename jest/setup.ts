@@ -33,3 +33,8 @@ jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
 // debugPrint logs every request and answer through console.log; keep test output readable
 // (tests that check the log spy on console.log). MARVIDA_JEST_LOG=1 keeps it.
 if (!process.env.MARVIDA_JEST_LOG) console.log = () => undefined;
+
+// The route table as the entry installs it, loaded on first lookup.
+require('@/general/utilities/routers/AppRouter').installRouteTable(
+  () => require('@/routeTable').routeTable,
+);

@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import { initializeJsonMapper } from './mainMapper';
+import { routeTable } from './routeTable';
+import { installRouteTable } from './general/utilities/routers/AppRouter';
 import { navigationRef } from './general/utilities/routers/AppNavigator';
 import { loadAppFonts } from './general/utilities/myApp/AppFonts';
 import { MyApp } from './general/utilities/myApp/MyApp';
@@ -20,9 +22,10 @@ function Root() {
   );
 }
 
-/** Program entry: the model registry first, then the root view. */
+/** Program entry: the model registry and the route table first, then the root view. */
 export function main(): void {
   initializeJsonMapper();
+  installRouteTable(routeTable);
   keepStartAddress(
     takeBrowserStartAddress((path) => testBuild.pages.some((page) => page.path === path)),
   );

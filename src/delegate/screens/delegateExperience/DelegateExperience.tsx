@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
-import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { touchArea } from '@/general/widgets/layout/touchArea';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { EmptyText, PageLoad } from '@/general/widgets/pageLoad/PageLoad';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
+import { AddButton, ProviderListPage } from '@/delegate/widgets/providerListPage/ProviderListPage';
 
 import { AddExperienceDialog } from './AddExperienceDialog';
 import { MyExperienceListUpdated } from './cubit/ExperienceCubit';
@@ -25,93 +25,68 @@ export function DelegateExperience() {
   const context = useViewContext();
   const [data] = useState(() => new DelegateExperienceData());
   const state = useCubit(data.experienceCubit);
-  useEffect(() => {
-    void data.fetchExperience(context);
-    return () => data.dispose();
-    // Once per page: the context of a mounted page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
-
-  const content = () => {
-    if (!(state instanceof MyExperienceListUpdated)) {
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    }
-    if (state.list == null) {
-      return (
-        <View style={styles.centre}>
-          <LoadFailed
-            testID="delegateExperience.failed"
-            onRetry={() => void data.fetchExperience(context)}
-          />
-        </View>
-      );
-    }
-    if (state.list.length === 0) {
-      return (
-        <View testID="delegateExperience.empty" style={styles.centre}>
-          <MyText title={tr('noExperiences')} color={MyColors.black} size={20} fontWeight="bold" />
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        testID="delegateExperience.list"
-        data={state.list}
-        keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <View testID={`delegateExperience.entry.${index}`} style={styles.entry}>
-            <View style={styles.dot} />
-            <View style={styles.text}>
-              <MyText title={item.desc ?? ''} color={MyColors.black} size={9} fontWeight="bold" />
-            </View>
-            <Pressable
-              testID={`delegateExperience.entry.${index}.remove`}
-              accessibilityLabel={tr('remove')}
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => void data.onRemoveExperience(context, item.id)}
-              style={touchArea(REMOVE_SIZE)}
-            >
-              <View style={styles.remove}>
-                <AppIcon name="close" size={14} color={MyColors.white} />
-              </View>
-            </Pressable>
-          </View>
-        )}
-      />
-    );
-  };
+  useEffect(() => () => data.dispose(), [data]);
+  useLoadOnFirstShow(() => data.fetchExperience(context));
 
   return (
-    <View testID="screen.DelegateExperience" style={styles.page}>
-      <DefaultAppBar title={tr('experiences')} />
-      <View style={styles.panel}>{content()}</View>
-      <Pressable
-        testID="delegateExperience.add"
-        accessibilityLabel={tr('add')}
-        accessibilityRole="button"
-        onPress={() =>
-          void data.openDialog(() => <AddExperienceDialog data={data} context={context} />)
-        }
-        style={styles.fab}
+    <ProviderListPage
+      testID="screen.DelegateExperience"
+      title={tr('experiences')}
+      floating={
+        <AddButton
+          testID="delegateExperience.add"
+          onPress={() =>
+            void data.openDialog(() => <AddExperienceDialog data={data} context={context} />)
+          }
+          style={styles.add}
+        />
+      }
+    >
+      <PageLoad
+        value={state instanceof MyExperienceListUpdated ? state.list : undefined}
+        failedTestID="delegateExperience.failed"
+        onRetry={() => void data.fetchExperience(context)}
+        empty={<EmptyText testID="delegateExperience.empty" title={tr('noExperiences')} />}
       >
-        <AppIcon name="add" size={26} color={MyColors.white} />
-      </Pressable>
-    </View>
+        {(list) => (
+          <FlatList
+            testID="delegateExperience.list"
+            data={list}
+            keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <View testID={`delegateExperience.entry.${index}`} style={styles.entry}>
+                <View style={styles.dot} />
+                <View style={styles.text}>
+                  <MyText
+                    title={item.desc ?? ''}
+                    color={MyColors.black}
+                    size={9}
+                    fontWeight="bold"
+                  />
+                </View>
+                <Pressable
+                  testID={`delegateExperience.entry.${index}.remove`}
+                  accessibilityRole="button"
+                  accessibilityLabel={tr('remove')}
+                  hitSlop={8}
+                  onPress={() => void data.onRemoveExperience(context, item.id)}
+                  style={touchArea(REMOVE_SIZE)}
+                >
+                  <View style={styles.remove}>
+                    <AppIcon name="close" size={14} color={MyColors.white} />
+                  </View>
+                </Pressable>
+              </View>
+            )}
+          />
+        )}
+      </PageLoad>
+    </ProviderListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: MyColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   list: { padding: 15, gap: 10, paddingBottom: 90 },
   entry: {
     flexDirection: 'row',
@@ -131,17 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fab: {
-    position: 'absolute',
-    bottom: 20,
-    end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: MyColors.primary,
-    borderWidth: 2,
-    borderColor: MyColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  add: { bottom: 20, end: 20, borderWidth: 2, borderColor: MyColors.white },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
-import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';

@@ -3,17 +3,17 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import type { StoredPicture } from '@/delegate/models/StoredPicture';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
-import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { EmptyText, PageLoad } from '@/general/widgets/pageLoad/PageLoad';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
+import { AddButton, ProviderListPage } from '@/delegate/widgets/providerListPage/ProviderListPage';
 
 import type { PortfolioConfig } from './PortfolioConfig';
 import { PortfolioData } from './PortfolioData';
@@ -36,12 +36,8 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
   const [data] = useState(() => new PortfolioData(config));
   const state = useCubit(data.cubit);
   const window = useWindowDimensions();
-  useEffect(() => {
-    void data.fetchList(context);
-    return () => data.dispose();
-    // Once per page: the context of a mounted page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  useEffect(() => () => data.dispose(), [data]);
+  useLoadOnFirstShow(() => data.fetchList(context));
   const id = config.testID;
   const cell = Math.floor((window.width - 2 * INSET - (COLUMNS - 1) * GAP) / COLUMNS);
 
@@ -58,111 +54,87 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
     });
   }
 
-  const content = () => {
-    if (tiles.length === 0 && state.stored === undefined) {
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    }
-    if (tiles.length === 0 && state.stored === null) {
-      return (
-        <View style={styles.centre}>
-          <LoadFailed testID={`${id}.failed`} onRetry={() => void data.fetchList(context)} />
-        </View>
-      );
-    }
-    if (tiles.length === 0) {
-      return (
-        <View testID={`${id}.empty`} style={styles.centre}>
-          <MyText title={tr(config.emptyText)} color={MyColors.black} size={20} fontWeight="bold" />
-        </View>
-      );
-    }
-    return (
-      <ScrollView testID={`${id}.grid`} contentContainerStyle={styles.grid}>
-        <View style={[styles.cell, { width: cell, height: cell }]}>
-          <Pressable
-            testID={`${id}.addTile`}
-            accessibilityLabel={tr('add')}
-            accessibilityRole="button"
-            onPress={() => void data.onPick()}
-            style={styles.addTile}
-          >
-            {state.pending ? (
-              <MyText
-                testID={`${id}.addTile.pending`}
-                title={tr('confirmFirstToAddImage')}
-                color={MyColors.black}
-                size={12}
-                fontWeight="bold"
-                alignment="center"
-              />
-            ) : (
-              <AppIcon name="add" size={30} color={MyColors.white} />
-            )}
-          </Pressable>
-        </View>
-        {tiles.map((tile, index) => (
-          <View key={tile.key} testID={`${id}.item.${index}`} style={{ width: cell, height: cell }}>
-            <CachedImage
-              testID={`${id}.item.${index}.image`}
-              label={tr(config.title)}
-              url={tile.image}
-              width={cell}
-              height={cell}
-              borderRadius={10}
-            />
-            <Pressable
-              testID={`${id}.item.${index}.remove`}
-              accessibilityLabel={tr('remove')}
-              accessibilityRole="button"
-              onPress={tile.onRemove}
-              style={styles.remove}
-            >
-              <AppIcon name="close" size={18} color={MyColors.white} />
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
-    );
-  };
-
-  return (
-    <View testID={`screen.${name}`} style={styles.page}>
-      <DefaultAppBar title={tr(config.title)} />
-      <View style={styles.panel}>
-        <View style={styles.list}>{content()}</View>
-        <DefaultButton
-          testID={`${id}.confirm`}
-          title={tr('confirm')}
-          margin={{ start: 20, end: 20, top: 10, bottom: 10 }}
-          onTap={() => void data.onAdd(context)}
-        />
-      </View>
-      {!state.pending && (
+  const grid = () => (
+    <ScrollView testID={`${id}.grid`} contentContainerStyle={styles.grid}>
+      <View style={[styles.cell, { width: cell, height: cell }]}>
         <Pressable
-          testID={`${id}.pick`}
+          testID={`${id}.addTile`}
           accessibilityLabel={tr('add')}
           accessibilityRole="button"
           onPress={() => void data.onPick()}
-          style={styles.fab}
+          style={styles.addTile}
         >
-          <AppIcon name="add" size={26} color={MyColors.white} />
+          {state.pending ? (
+            <MyText
+              testID={`${id}.addTile.pending`}
+              title={tr('confirmFirstToAddImage')}
+              color={MyColors.black}
+              size={12}
+              fontWeight="bold"
+              alignment="center"
+            />
+          ) : (
+            <AppIcon name="add" size={30} color={MyColors.white} />
+          )}
         </Pressable>
-      )}
-    </View>
+      </View>
+      {tiles.map((tile, index) => (
+        <View key={tile.key} testID={`${id}.item.${index}`} style={{ width: cell, height: cell }}>
+          <CachedImage
+            testID={`${id}.item.${index}.image`}
+            label={tr(config.title)}
+            url={tile.image}
+            width={cell}
+            height={cell}
+            borderRadius={10}
+          />
+          <Pressable
+            testID={`${id}.item.${index}.remove`}
+            accessibilityLabel={tr('remove')}
+            accessibilityRole="button"
+            onPress={tile.onRemove}
+            style={styles.remove}
+          >
+            <AppIcon name="close" size={18} color={MyColors.white} />
+          </Pressable>
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <ProviderListPage
+      testID={`screen.${name}`}
+      title={tr(config.title)}
+      floating={
+        !state.pending && (
+          <AddButton testID={`${id}.pick`} onPress={() => void data.onPick()} style={styles.pick} />
+        )
+      }
+    >
+      <View style={styles.list}>
+        <PageLoad
+          // The pending picture alone makes a grid, whatever the load gave.
+          value={tiles.length > 0 || state.stored != null ? tiles : state.stored}
+          failedTestID={`${id}.failed`}
+          onRetry={() => void data.fetchList(context)}
+          empty={<EmptyText testID={`${id}.empty`} title={tr(config.emptyText)} />}
+        >
+          {grid}
+        </PageLoad>
+      </View>
+      <DefaultButton
+        testID={`${id}.confirm`}
+        title={tr('confirm')}
+        margin={{ start: 20, end: 20, top: 10, bottom: 10 }}
+        onTap={() => void data.onAdd(context)}
+      />
+    </ProviderListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MyColors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: MyColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   list: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -192,16 +164,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fab: {
-    position: 'absolute',
+  pick: {
     bottom: 110,
     end: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: MyColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 4,
     shadowColor: '#000',
     shadowOpacity: 0.25,

@@ -6,6 +6,7 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DescriptionPage } from '@/general/widgets/descriptionPage/DescriptionPage';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 
 import { AboutAppCubit } from './cubit/AboutAppCubit';
@@ -15,12 +16,8 @@ export function AboutApp() {
   useLocale();
   const context = useViewContext();
   const [cubit] = useState(() => new AboutAppCubit());
-  useEffect(() => {
-    void cubit.fetchAbout(context);
-    return () => cubit.close();
-    // Once per page: the context of a mounted page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+  useEffect(() => () => cubit.close(), [cubit]);
+  useLoadOnFirstShow(() => cubit.fetchAbout(context));
   return (
     <View testID="screen.AboutApp" style={styles.page}>
       <CustomerAppBar title={tr('aboutApp')} showBell={false} />

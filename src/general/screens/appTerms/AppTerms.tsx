@@ -7,6 +7,7 @@ import { useLocale } from '@/general/utilities/localization/LocalizationService'
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DescriptionPage } from '@/general/widgets/descriptionPage/DescriptionPage';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 
 import { TermsCubit } from './cubit/TermsCubit';
@@ -21,12 +22,8 @@ export function AppTerms({ fromWhere }: AppTermsProps) {
   useLocale();
   const context = useViewContext();
   const [cubit] = useState(() => new TermsCubit());
-  useEffect(() => {
-    void cubit.fetchTerms(context);
-    return () => cubit.close();
-    // Once per page: the context of a mounted page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
+  useEffect(() => () => cubit.close(), [cubit]);
+  useLoadOnFirstShow(() => cubit.fetchTerms(context));
   const title = tr('terms');
   return (
     <View testID="screen.AppTerms" style={styles.page}>

@@ -18,6 +18,7 @@ import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar
 import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
 import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 
 import { ContactUpdated } from './cubit/ContactUsCubit';
 import { ContactUsData } from './ContactUsData';
@@ -95,12 +96,8 @@ export function ContactUs() {
   const [data] = useState(() => new ContactUsData());
   const { isAuth } = useCubit(context.cubits.authCubit);
   const contact = useCubit(data.contactUsCubit);
-  useEffect(() => {
-    void data.contactUsCubit.fetchContact(context);
-    return () => data.dispose();
-    // Once per page: the context of a mounted page does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  useEffect(() => () => data.dispose(), [data]);
+  useLoadOnFirstShow(() => data.contactUsCubit.fetchContact(context));
   const retry = () => void data.contactUsCubit.fetchContact(context);
   return (
     <View testID="screen.ContactUs" style={styles.page}>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import type { IntroModel } from '@/general/models/IntroModel';
@@ -52,13 +52,12 @@ export function IntroSlide({
           onPress={onSkip}
           style={[styles.skip, fromStart(rtl, 25)]}
         >
-          <Text
+          <MyText
             testID={`welcome.skipLabel.${index}`}
-            allowFontScaling={false}
+            title={skipLabel}
+            fontWeight="normal"
             style={styles.skipText}
-          >
-            {skipLabel}
-          </Text>
+          />
         </Pressable>
       </View>
       <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>

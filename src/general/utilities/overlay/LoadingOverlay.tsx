@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { MyText } from '@/general/widgets/myText/MyText';
 import { MyColors } from '@/general/constants/MyColors';
 import { CubeGridSpinner } from '@/general/constants/modals/CubeGridSpinner';
 
@@ -53,7 +54,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
         >
           <View style={styles.box}>
             <CubeGridSpinner color={MyColors.primary} roundCells />
-            <Text style={styles.status}>loading</Text>
+            <MyText title="loading" fontWeight="normal" style={styles.status} />
           </View>
         </Animated.View>
       )}

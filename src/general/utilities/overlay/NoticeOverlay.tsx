@@ -6,12 +6,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { MyText } from '@/general/widgets/myText/MyText';
 
 import { AppFontFamilies } from '../myApp/AppFonts';
 import { NotificationBell } from './NotificationBell';
@@ -75,16 +75,20 @@ function Toast({ notice }: { notice: Extract<Notice, { kind: 'toast' }> }) {
       {...swipe.panHandlers}
       style={[styles.toast, { bottom: insets.bottom + keyboard + 16, transform: [{ translateY }] }]}
     >
-      <Text testID="toast.message" style={styles.toastText} numberOfLines={1}>
-        {notice.msg}
-      </Text>
+      <MyText
+        testID="toast.message"
+        title={notice.msg}
+        overflow="ellipsis"
+        fontWeight="normal"
+        style={styles.toastText}
+      />
       <Pressable
         testID="toast.close"
         accessibilityRole="button"
         hitSlop={8}
         onPress={() => overlayStore.closeNotice(notice.id)}
       >
-        <Text style={styles.close}>✕</Text>
+        <MyText title="✕" fontWeight="normal" style={styles.close} />
       </Pressable>
     </Animated.View>
   );
@@ -108,12 +112,18 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
       >
         <NotificationBell />
         <View style={styles.bannerTexts}>
-          <Text testID="banner.title" style={styles.bannerTitle}>
-            {notice.title}
-          </Text>
-          <Text testID="banner.text" style={styles.bannerText}>
-            {notice.text}
-          </Text>
+          <MyText
+            testID="banner.title"
+            title={notice.title}
+            fontWeight="normal"
+            style={styles.bannerTitle}
+          />
+          <MyText
+            testID="banner.text"
+            title={notice.text}
+            fontWeight="normal"
+            style={styles.bannerText}
+          />
         </View>
       </Pressable>
     </Animated.View>

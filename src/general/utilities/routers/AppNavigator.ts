@@ -7,7 +7,7 @@ import {
 
 import { AppRouter } from './AppRouter';
 import type { RouteDefinition } from './routeDefinition';
-import type { RoutePath, routeTable } from './routeTable';
+import type { RoutePath, routeTable } from '@/routeTable';
 
 /** Name of the page shown for a path that matches no route. */
 export const NOT_FOUND_PAGE = '__not-found__';
@@ -40,7 +40,7 @@ export class AppNavigator {
   private readonly popInterceptors = new Set<() => boolean>();
   private readonly stateListeners = new Set<() => void>();
 
-  // Made on first use: the route table's pages import modules that import this one.
+  // Made on first use: the entry installs the route table after this module has loaded.
   private routerInstance: AppRouter | null;
 
   constructor(

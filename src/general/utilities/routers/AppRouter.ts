@@ -1,5 +1,5 @@
 import type { RouteDefinition } from './routeDefinition';
-import { type RoutePath, routeTable } from './routeTable';
+import type { RoutePath } from '@/routeTable';
 
 /** Raised when a route is opened without the record it needs, or with a record of another class. */
 export class RouteArgumentsError extends Error {
@@ -21,10 +21,23 @@ function classNameOf(value: unknown): string {
   return ctor?.typeName ?? ctor?.name ?? typeof value;
 }
 
+type RouteTable = Readonly<Record<RoutePath, RouteDefinition>>;
+
+let readTable: (() => RouteTable) | null = null;
 let tableRoutes: readonly AppRoute[] | null = null;
 
+/**
+ * Gives the router the app's route table; the entry calls it before the first view. The table is
+ * read on first lookup, so a loader may defer loading it.
+ */
+export function installRouteTable(table: RouteTable | (() => RouteTable)): void {
+  readTable = typeof table === 'function' ? table : () => table;
+  tableRoutes = null;
+}
+
 function allRoutes(): readonly AppRoute[] {
-  tableRoutes ??= Object.entries(routeTable).map(
+  if (!readTable) throw new Error('No route table installed: call installRouteTable first');
+  tableRoutes ??= Object.entries(readTable()).map(
     ([path, definition]) => ({ ...(definition as RouteDefinition), path }) as AppRoute,
   );
   return tableRoutes;
@@ -32,7 +45,10 @@ function allRoutes(): readonly AppRoute[] {
 
 /** The route table: looks up a path and reads the record a route was opened with. */
 export class AppRouter {
-  readonly routes: readonly AppRoute[] = allRoutes();
+  /** The installed table's routes, read on first lookup. */
+  get routes(): readonly AppRoute[] {
+    return allRoutes();
+  }
 
   /** The route whose path equals the requested path exactly, or null. */
   match(name: string): AppRoute | null {

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MyText } from '@/general/widgets/myText/MyText';
 import { appNavigator } from './AppNavigator';
 
 interface Props {
@@ -11,9 +12,12 @@ export function NotFoundPage({ message }: Props) {
   const canPop = appNavigator.canPop();
   return (
     <View testID="screen.NotFound" style={styles.page}>
-      <Text testID="notFound.message" style={styles.message}>
-        {message}
-      </Text>
+      <MyText
+        testID="notFound.message"
+        title={message}
+        fontWeight="normal"
+        style={styles.message}
+      />
       {canPop && (
         <Pressable
           testID="notFound.back"
@@ -21,7 +25,7 @@ export function NotFoundPage({ message }: Props) {
           style={styles.back}
           onPress={() => appNavigator.pop()}
         >
-          <Text style={styles.backText}>{'\u2190 Back'}</Text>
+          <MyText title={'\u2190 Back'} fontWeight="normal" style={styles.backText} />
         </Pressable>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MyText } from '@/general/widgets/myText/MyText';
 import { tr } from '../localization/i18n';
 import { AppRouter, RouteArgumentsError } from './AppRouter';
 import { NotFoundPage } from './NotFoundPage';
@@ -56,14 +57,14 @@ export function RoutePage({
   if (load === 'failed') {
     return (
       <View testID="route.failed" style={[styles.page, styles.centre]}>
-        <Text style={styles.text}>{tr('chickNet')}</Text>
+        <MyText title={tr('chickNet')} fontWeight="normal" style={styles.text} />
         <Pressable
           testID="route.retry"
           accessibilityRole="button"
           style={styles.retry}
           onPress={retry}
         >
-          <Text style={styles.text}>{tr('tryAgain')}</Text>
+          <MyText title={tr('tryAgain')} fontWeight="normal" style={styles.text} />
         </Pressable>
       </View>
     );

@@ -1,4 +1,4 @@
-import type { RoutePath } from './routeTable';
+import type { RoutePath } from '@/routeTable';
 
 /** Who may land on a route from a browser address, once the start's session restore has run. */
 export type AddressAccess = 'signedOut' | 'customer' | 'provider' | 'signedIn' | 'anyone' | 'never';

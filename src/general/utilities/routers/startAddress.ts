@@ -1,7 +1,7 @@
 import { addressAccess, addressAllowed, type RestoredSession } from './addressAccess';
 import type { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
-import type { RoutePath } from './routeTable';
+import type { RoutePath } from '@/routeTable';
 
 let startAddress: string | null = null;
 

@@ -5,12 +5,11 @@ import {
   type DescriptionCubit,
   DescriptionLoaded,
 } from '@/general/blocs/descriptionCubit/DescriptionCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 
 import { GeneralImageScaffold, type PageImage } from '../generalImageScaffold/GeneralImageScaffold';
-import { LoadFailed } from '../loadFailed/LoadFailed';
 import { MyText } from '../myText/MyText';
+import { PageLoad } from '../pageLoad/PageLoad';
 
 export interface DescriptionPageProps {
   cubit: DescriptionCubit;
@@ -22,23 +21,25 @@ export interface DescriptionPageProps {
 /** The body of a read-only text page: a spinner, then the text beside a dot, or a retry. */
 export function DescriptionPage({ cubit, image, onRetry, testID }: DescriptionPageProps) {
   const state = useCubit(cubit);
-  let content;
-  if (!(state instanceof DescriptionLoaded)) {
-    content = <View style={styles.center}>{LoadingDialog.showLoadingView()}</View>;
-  } else if (state.text == null) {
-    content = <LoadFailed testID={`${testID}.failed`} onRetry={onRetry} />;
-  } else {
-    content = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <View style={styles.row}>
-          <View style={styles.dot} />
-          <View style={styles.text}>
-            <MyText testID={`${testID}.text`} title={state.text} color={MyColors.blackOpacity} />
+  const content = (
+    <PageLoad
+      value={state instanceof DescriptionLoaded ? state.text : undefined}
+      failedTestID={`${testID}.failed`}
+      onRetry={onRetry}
+      centreStyle={styles.center}
+    >
+      {(text) => (
+        <ScrollView contentContainerStyle={styles.list}>
+          <View style={styles.row}>
+            <View style={styles.dot} />
+            <View style={styles.text}>
+              <MyText testID={`${testID}.text`} title={text} color={MyColors.blackOpacity} />
+            </View>
           </View>
-        </View>
-      </ScrollView>
-    );
-  }
+        </ScrollView>
+      )}
+    </PageLoad>
+  );
   return <GeneralImageScaffold image={image}>{content}</GeneralImageScaffold>;
 }
 

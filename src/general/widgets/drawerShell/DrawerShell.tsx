@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
-import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import {
   isDrawerRtl,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
@@ -14,6 +14,8 @@ export interface MyTextProps {
   /** 'ellipsis' keeps the text to one line ending in "…". */
   overflow?: 'ellipsis' | 'clip' | 'visible';
   fontWeight?: FontWeight;
+  /** Drawn over the computed look: a field's or card's own font, size or colour. */
+  style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function MyText({
   decoration = 'none',
   overflow,
   fontWeight = 'bold',
+  style,
   testID,
 }: MyTextProps) {
   const { locale } = useLocale();
@@ -69,6 +72,7 @@ export function MyText({
           textAlign: alignment,
           textDecorationLine: decoration,
         },
+        style,
       ]}
     >
       {title ?? ''}

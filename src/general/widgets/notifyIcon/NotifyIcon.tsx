@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
+import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 
 import { AppIcon } from '../appIcon/AppIcon';
 
@@ -15,11 +15,8 @@ export function NotifyIcon() {
   const context = useViewContext();
   const { cubits, navigator } = context;
   const { count } = useCubit(cubits.countCubit);
-  useEffect(() => {
-    void cubits.countCubit.fetchCount(context);
-    // Once per bell, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per bell, when it is created.
+  useLoadOnFirstShow(() => cubits.countCubit.fetchCount(context));
   return (
     <View testID="notifyIcon" style={styles.stack}>
       <Pressable

@@ -1,8 +1,9 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { fromStart } from '@/general/widgets/layout/Insets';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { Keyboard, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { MyText } from '@/general/widgets/myText/MyText';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
@@ -95,24 +96,24 @@ export function CustomDropDown<T>({
             focused ? outline(true, field.error !== null) : styles.closed,
           ]}
         >
-          <Text
+          <MyText
             testID={`${testID}.label`}
+            title={label}
+            fontWeight="normal"
             style={[
               fieldLook.label,
               labelStyle,
               empty ? styles.resting : styles.floating,
               fromStart(rtl, empty ? 10 : 8),
             ]}
-          >
-            {label}
-          </Text>
-          <Text
+          />
+          <MyText
             testID={`${testID}.text`}
-            numberOfLines={1}
+            title={text}
+            overflow="ellipsis"
+            fontWeight="normal"
             style={[fieldLook.input, inputStyle, styles.text]}
-          >
-            {text}
-          </Text>
+          />
           <View style={styles.icons}>
             {!empty && (
               <Pressable
@@ -135,9 +136,12 @@ export function CustomDropDown<T>({
         </View>
       </Pressable>
       {field.error !== null && (
-        <Text testID={`${testID}.error`} style={fieldLook.error}>
-          {field.error}
-        </Text>
+        <MyText
+          testID={`${testID}.error`}
+          title={field.error}
+          fontWeight="normal"
+          style={fieldLook.error}
+        />
       )}
       <BottomSheet
         testID={`${testID}.sheet`}

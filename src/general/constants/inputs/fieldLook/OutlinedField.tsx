@@ -1,10 +1,10 @@
 import { forwardRef, useState } from 'react';
 import { fromStart } from '@/general/widgets/layout/Insets';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { MyText } from '@/general/widgets/myText/MyText';
 import {
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -57,17 +57,17 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
         style={[fieldLook.box, styles.frame, outline(focused, error !== null)]}
       >
         {floatingLabel !== undefined && (
-          <Text
+          <MyText
             testID={`${testID}.label`}
-            pointerEvents="none"
+            title={floatingLabel}
+            fontWeight="normal"
             style={[
               fieldLook.label,
+              styles.passThrough,
               floating ? styles.floating : styles.resting,
               fromStart(rtl, floating ? 8 : 10),
             ]}
-          >
-            {floatingLabel}
-          </Text>
+          />
         )}
         <TextInput
           ref={ref}
@@ -92,9 +92,13 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
         />
       </View>
       {error !== null && (
-        <Text testID={`${testID}.error`} style={fieldLook.error} numberOfLines={1}>
-          {error}
-        </Text>
+        <MyText
+          testID={`${testID}.error`}
+          title={error}
+          overflow="ellipsis"
+          fontWeight="normal"
+          style={fieldLook.error}
+        />
       )}
     </View>
   );
@@ -102,6 +106,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
+  passThrough: { pointerEvents: 'none' },
   resting: { position: 'absolute' },
   floating: {
     position: 'absolute',

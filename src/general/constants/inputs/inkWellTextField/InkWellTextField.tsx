@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { fromStart } from '@/general/widgets/layout/Insets';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { MyText } from '@/general/widgets/myText/MyText';
 import { MyColors } from '@/general/constants/MyColors';
 import { type Insets, insetsStyle } from '@/general/widgets/layout/Insets';
 
@@ -39,20 +40,24 @@ export function InkWellTextField({
       android_ripple={{ color: MyColors.greyWhite }}
       style={[styles.box, insetsStyle(margin, 'margin')]}
     >
-      <Text
+      <MyText
         testID={`${testID}.label`}
+        title={`  ${label}  `}
+        fontWeight="normal"
         style={[
           fieldLook.label,
           styles.label,
           filled ? styles.floating : styles.resting,
           fromStart(rtl, filled ? 8 : 10),
         ]}
-      >
-        {`  ${label}  `}
-      </Text>
-      <Text testID={`${testID}.text`} numberOfLines={1} style={[fieldLook.input, styles.text]}>
-        {text}
-      </Text>
+      />
+      <MyText
+        testID={`${testID}.text`}
+        title={text}
+        overflow="ellipsis"
+        fontWeight="normal"
+        style={[fieldLook.input, styles.text]}
+      />
       {icon}
     </Pressable>
   );

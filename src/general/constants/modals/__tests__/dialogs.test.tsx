@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
 async function openPages(paths: RoutePath[]) {

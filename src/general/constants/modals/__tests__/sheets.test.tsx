@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { DownBottomSheet } from '@/general/constants/modals/downBottomSheet/DownBottomSheet';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
-import type { RoutePath } from '@/general/utilities/routers/routeTable';
+import type { RoutePath } from '@/routeTable';
 import { rootViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { MyText } from '@/general/widgets/myText/MyText';
 import { MyColors } from '@/general/constants/MyColors';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
 
@@ -31,18 +32,21 @@ export function BlockedAccountCard({ message, buttonLabel, onDone }: Props) {
     >
       <View style={styles.box}>
         <View style={styles.icon} accessibilityLabel="error">
-          <Text style={styles.iconMark}>!</Text>
+          <MyText title="!" style={styles.iconMark} />
         </View>
-        <Text testID="blockedCard.message" style={styles.message}>
-          {message}
-        </Text>
+        <MyText
+          testID="blockedCard.message"
+          title={message}
+          fontWeight="600"
+          style={styles.message}
+        />
         <Pressable
           testID="blockedCard.done"
           accessibilityRole="button"
           onPress={onDone}
           style={styles.button}
         >
-          <Text style={styles.buttonText}>{buttonLabel}</Text>
+          <MyText title={buttonLabel} fontWeight="600" style={styles.buttonText} />
         </Pressable>
       </View>
     </Animated.View>

@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -144,15 +143,19 @@ export function SelectDialog<T>({
       <Modal transparent visible={dialogError !== null} onRequestClose={() => undefined}>
         <View style={styles.dialogBackdrop}>
           <View testID={`${testID}.errorDialog`} style={styles.dialog}>
-            <Text style={styles.dialogTitle}>Error while getting online items</Text>
-            <Text style={styles.errorText}>{errorText(dialogError)}</Text>
+            <MyText
+              title="Error while getting online items"
+              fontWeight="normal"
+              style={styles.dialogTitle}
+            />
+            <MyText title={errorText(dialogError)} fontWeight="normal" style={styles.errorText} />
             <Pressable
               testID={`${testID}.errorDialog.ok`}
               accessibilityRole="button"
               onPress={() => setDialogError(null)}
               style={styles.ok}
             >
-              <Text style={styles.okText}>OK</Text>
+              <MyText title="OK" fontWeight="normal" style={styles.okText} />
             </Pressable>
           </View>
         </View>
@@ -169,16 +172,19 @@ function ListView<T>({
 }: Pick<SelectDialogProps<T>, 'itemAsString' | 'onPicked' | 'testID'> & { listing: Listing<T> }) {
   if (listing.kind === 'error') {
     return (
-      <Text testID={`${testID}.error`} style={styles.errorText}>
-        {errorText(listing.error)}
-      </Text>
+      <MyText
+        testID={`${testID}.error`}
+        title={errorText(listing.error)}
+        fontWeight="normal"
+        style={styles.errorText}
+      />
     );
   }
   if (listing.kind === 'waiting') return null;
   if (listing.items.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text testID={`${testID}.empty`}>{EMPTY_LIST_TEXT}</Text>
+        <MyText testID={`${testID}.empty`} title={EMPTY_LIST_TEXT} fontWeight="normal" />
       </View>
     );
   }

@@ -14,8 +14,8 @@ import {
   PaymentArguments,
   ResetPasswordArguments,
   VideoScreenArguments,
-} from './RouteArguments';
-import { optional, page, required } from './routeDefinition';
+} from '@/general/utilities/routers/RouteArguments';
+import { optional, page, required } from '@/general/utilities/routers/routeDefinition';
 
 /**
  * The app's routes in table order, one line each: path, screen name, page kind, the screen module
