@@ -188,7 +188,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     const isApi = /^\/*api(\/|$)/.test(path);
     if (!isApi && options.staticDir && req.method === 'GET')
-      return serveStatic(options.staticDir, path, res);
+      return serveStatic(options.staticDir, path, res, req.headers);
     return handleApi(req, res, path, query);
   }
 

@@ -1,31 +1,24 @@
+import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { initializeJsonMapper } from './mainMapper';
-import { routeTable } from './routeTable';
-import { installRouteTable } from './general/utilities/routers/AppRouter';
-import { navigationRef } from './general/utilities/routers/AppNavigator';
 import { loadAppFonts } from './general/utilities/myApp/AppFonts';
-import { MyApp } from './general/utilities/myApp/MyApp';
-import { LocalizationService } from './general/utilities/localization/LocalizationService';
+import { BootRoot } from './general/utilities/myApp/BootRoot';
 import { takeBrowserStartAddress } from './general/utilities/restart/browserStartAddress';
-import { RestartRoot } from './general/utilities/restart/RestartRoot';
-import { keepStartAddress } from './general/utilities/routers/startAddress';
+import { keepStartAddress } from './general/utilities/routers/keptStartAddress';
 import { testBuild } from './general/utilities/testHooks/testBuild';
 
+// The route table, the navigator, the overlays and the translations load behind the splash's
+// first frame.
+const loadAppRoot = (): Promise<ComponentType> => import('./AppRoot').then((m) => m.AppRoot);
+
 function Root() {
-  return (
-    <LocalizationService>
-      <RestartRoot>
-        <MyApp navigatorKey={navigationRef} />
-      </RestartRoot>
-    </LocalizationService>
-  );
+  return <BootRoot load={loadAppRoot} />;
 }
 
-/** Program entry: the model registry and the route table first, then the root view. */
+/** Program entry: the model registry first, then the splash; the root view loads behind it. */
 export function main(): void {
   initializeJsonMapper();
-  installRouteTable(routeTable);
   keepStartAddress(
     takeBrowserStartAddress((path) => testBuild.pages.some((page) => page.path === path)),
   );

@@ -18,15 +18,29 @@ export const tile = (host: string | undefined, color: string) =>
 const BULK_COLORS = ['4acdd1', 'f67280', '355c7d', 'e0a458', '8e7dbe', '99b898'];
 const GENDERS: SeededProvider['gender'][] = ['male', 'female', null];
 
-/** Provider n (from 0) of the bulk section. */
+const LONG_NAME = {
+  ar: 'استوديو الضوء الذهبي للتصوير الفوتوغرافي والفيديو وحفلات الزفاف والمناسبات',
+  en: 'Golden Light Studio for Photography, Video, Weddings and Every Kind of Occasion',
+};
+const LONG_ADDRESS = {
+  ar: 'الرياض، حي الملقا، طريق الملك فهد، مجمع الأعمال الشمالي، الدور الثالث، مكتب ٣٠٧',
+  en: 'Riyadh, Al Malqa district, King Fahd Road, North Business Park, third floor, office 307',
+};
+
+/**
+ * Provider n (from 0) of the bulk section. Of every ten, the second has a long name and address,
+ * the third no avatar and the fifth an avatar that is not found.
+ */
 function bulkProvider(n: number): SeededProvider {
   const color = BULK_COLORS[n % BULK_COLORS.length];
+  const long = n % 10 === 1;
   return {
     id: 10000 + n,
-    name: { ar: `مقدم خدمة ${n + 1}`, en: `Provider ${n + 1}` },
+    name: long ? LONG_NAME : { ar: `مقدم خدمة ${n + 1}`, en: `Provider ${n + 1}` },
     gender: GENDERS[n % GENDERS.length],
     cityId: (n % 4) + 1,
-    address: { ar: 'الرياض', en: 'Riyadh' },
+    address: long ? LONG_ADDRESS : { ar: 'الرياض', en: 'Riyadh' },
+    ...(n % 10 === 2 ? { avatar: null } : n % 10 === 4 ? { avatar: 'missing-avatar.png' } : {}),
     desc: { ar: 'مصور', en: 'Photographer' },
     rate: n % 6,
     sectionIds: [BULK_SECTION_ID],
@@ -52,7 +66,7 @@ export function providerRow(p: SeededProvider, lang: SandboxLang, host?: string)
     gender: p.gender,
     address: pick(p.address, lang),
     active: true,
-    avatar: tile(host, p.color),
+    avatar: p.avatar === undefined ? tile(host, p.color) : p.avatar && imageUrl(host, p.avatar),
     rate: p.rate,
   };
 }

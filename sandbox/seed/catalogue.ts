@@ -23,6 +23,8 @@ export interface SeededProvider {
   readonly rate: number;
   readonly sectionIds: readonly number[];
   readonly color: string;
+  /** The avatar: its tile when left out, none for null, else this seed picture's name. */
+  readonly avatar?: string | null;
   /** Slider and works pictures, as tile colours. */
   readonly slider: readonly string[];
   readonly works: readonly string[];

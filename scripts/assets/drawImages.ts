@@ -469,3 +469,10 @@ draw(
   white,
   union(segment(0.5, 0.2, 0.5, 0.8, 0.1), segment(0.2, 0.5, 0.8, 0.5, 0.1)),
 );
+// The check mark of the offer confirmation, drawn large (shown at 120).
+draw(
+  `${icons}/check.png`,
+  240,
+  white,
+  union(segment(0.2, 0.52, 0.4, 0.72, 0.1), segment(0.4, 0.72, 0.8, 0.3, 0.1)),
+);

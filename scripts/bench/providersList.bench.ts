@@ -1,7 +1,9 @@
 // The providers list of a section of 1,000 providers, on the production web build against the
-// sandbox, beside a bare FlatList of 1,000 text rows on a page of the same size: time from the
-// answer's arrival to the first rows on screen, and frame times while scrolling to the bottom.
-//   npm run build:web && npm run bench:providers
+// sandbox, beside a bare list of the same rows (scripts/bench/bareList: same row markup and list
+// settings, plain state and fetch) on a page of the same size, interleaved: time from the answer's
+// arrival to the first rows on screen, frame times while scrolling to the bottom, and the JS heap
+// after it, each as median and quartiles over the runs.
+//   npm run build:web && npm run bench:providers [-- dist [runs]]
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,9 +14,13 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { createSandbox } from '../../sandbox/createSandbox';
+import { firstRowProbe } from './support/firstRowProbe';
+import { walkToGuestHome } from './support/guestHome';
+import { heapUsed } from './support/heap';
+import { quantile, spread } from './support/stats';
 
 const dir = process.argv[2] ?? 'dist';
-const RUNS = 3;
+const RUNS = Math.max(5, Number(process.argv[3] ?? 5));
 const PROVIDERS = 1000;
 const VIEWPORT = { width: 390, height: 844 };
 /** Pixels scrolled per frame. */
@@ -22,34 +28,10 @@ const STEP = 60;
 
 interface Figures {
   firstRows: number;
-  frames: number[];
+  frameMedian: number;
+  frameP95: number;
+  heap: number;
 }
-
-// Plain text, so the bundler's helpers never reach the page: when the answer of the providers
-// request ended, and when the first row was painted.
-const probe = (rowSelector: string) => `
-  window.bench = new Promise((resolve) => {
-    const seen = () => {
-      if (!document.querySelector('${rowSelector}')) return false;
-      requestAnimationFrame(() => {
-        const painted = performance.now();
-        const answer = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('all-providers'))
-          .pop();
-        resolve({ painted, answered: answer ? answer.responseEnd : NaN });
-      });
-      return true;
-    };
-    const start = () => {
-      if (seen()) return;
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      observer.observe(document.body, { childList: true, subtree: true });
-    };
-    if (document.body) start();
-    else document.addEventListener('DOMContentLoaded', start);
-  });
-`;
 
 /** Scrolls the list element to its end, one step per frame; gives the frame times. */
 function scrollToEnd(page: Page, listSelector: string, step: number): Promise<number[]> {
@@ -79,10 +61,15 @@ async function measure(page: Page, rowSelector: string, listSelector: string): P
   const frames = await scrollToEnd(page, listSelector, STEP);
   // The scroll must have brought the last row in.
   await page.locator(rowSelector.replace('.0"]', `.${PROVIDERS - 1}"]`)).waitFor({ timeout: 5000 });
-  return { firstRows: painted - answered, frames };
+  return {
+    firstRows: painted - answered,
+    frameMedian: quantile(frames, 0.5),
+    frameP95: quantile(frames, 0.95),
+    heap: await heapUsed(page),
+  };
 }
 
-async function bareBundle(api: string, rowHeight: number): Promise<string> {
+async function bareBundle(api: string): Promise<string> {
   const out = mkdtempSync(join(tmpdir(), 'bare-list-'));
   await build({
     entryPoints: [join(__dirname, 'bareList', 'BareList.tsx')],
@@ -93,13 +80,13 @@ async function bareBundle(api: string, rowHeight: number): Promise<string> {
     alias: { 'react-native': 'react-native-web' },
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'],
-    loader: { '.js': 'jsx' },
+    loader: { '.js': 'jsx', '.png': 'dataurl' },
     logLevel: 'error',
   });
   writeFileSync(
     join(out, 'index.html'),
     `<!doctype html><html><head><meta charset="utf-8"><style>html,body{height:100%;margin:0;overflow:hidden}#root{display:flex;height:100%}</style>
-<script>window.benchApi=${JSON.stringify(api)};window.benchRowHeight=${rowHeight};</script></head>
+<script>window.benchApi=${JSON.stringify(api)};</script></head>
 <body><div id="root"></div><script src="/bare.js"></script></body></html>`,
   );
   return out;
@@ -107,36 +94,26 @@ async function bareBundle(api: string, rowHeight: number): Promise<string> {
 
 /** The app as a guest, from the language choice to the large section's providers. */
 async function openProviders(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('selectLang.next').click();
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await page.waitForTimeout(600);
-  }
-  await page.getByTestId('selectUser.next').click();
-  await page.getByTestId('login.visitor').click();
+  await walkToGuestHome(page, url);
   await page.getByTestId('home.section.0').click();
 }
 
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))];
-};
-const ms = (v: number) => `${v.toFixed(1)} ms`;
-
 function summary(label: string, runs: Figures[]) {
-  const first = runs.map((r) => r.firstRows);
-  const frames = runs.flatMap((r) => r.frames);
-  const result = {
-    firstRows: percentile(first, 0.5),
-    median: percentile(frames, 0.5),
-    p95: percentile(frames, 0.95),
-  };
+  const figure = (key: keyof Figures) => runs.map((r) => r[key]);
   console.log(
-    `${label}: first rows ${first.map(ms).join(', ')} (median ${ms(result.firstRows)}); ` +
-      `frames while scrolling: median ${ms(result.median)}, p95 ${ms(result.p95)} over ${frames.length} frames`,
+    `| ${label} | ${spread(figure('firstRows'), 'ms', 1)} | ${spread(figure('frameMedian'), 'ms', 1)} | ` +
+      `${spread(figure('frameP95'), 'ms', 1)} | ${spread(
+        figure('heap').map((h) => h / 2 ** 20),
+        'MiB',
+        1,
+      )} |`,
   );
-  return result;
+  return {
+    firstRows: quantile(figure('firstRows'), 0.5),
+    median: quantile(figure('frameMedian'), 0.5),
+    p95: quantile(figure('frameP95'), 0.5),
+    heap: quantile(figure('heap'), 0.5),
+  };
 }
 
 async function main() {
@@ -145,14 +122,16 @@ async function main() {
   const backend = await sandbox.listen();
   // The request the app sends: the base address ends in "/" and the path starts with one.
   const api = `${backend.url}/api/all-providers?sortBy&city_id&search&section_id=90`;
-  const bare = await serveStatic(await bareBundle(api, 91));
+  const bare = await serveStatic(await bareBundle(api));
   const browser = await launchBrowser();
   const app: Figures[] = [];
   const plain: Figures[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: VIEWPORT });
-      await context.addInitScript({ content: probe('[data-testid="category.row.0"]') });
+      await context.addInitScript({
+        content: firstRowProbe('[data-testid="category.row.0"]', 'all-providers'),
+      });
       const page = await context.newPage();
       await openProviders(page, backend.url);
       app.push(
@@ -161,7 +140,9 @@ async function main() {
       await context.close();
 
       const bareContext = await browser.newContext({ viewport: VIEWPORT });
-      await bareContext.addInitScript({ content: probe('[data-testid="bare.row.0"]') });
+      await bareContext.addInitScript({
+        content: firstRowProbe('[data-testid="bare.row.0"]', 'all-providers'),
+      });
       const barePage = await bareContext.newPage();
       await barePage.goto(bare.url);
       plain.push(
@@ -174,11 +155,20 @@ async function main() {
     await bare.close();
     await backend.close();
   }
-  const ours = summary('providers list', app);
-  const base = summary('bare FlatList', plain);
   console.log(
-    `ratios: first rows ${(ours.firstRows / base.firstRows).toFixed(2)}x, ` +
-      `median frame ${(ours.median / base.median).toFixed(2)}x, p95 frame ${(ours.p95 / base.p95).toFixed(2)}x`,
+    `\n${RUNS} runs each, interleaved, ${PROVIDERS} rows, headless chromium, 390x844, loopback; ` +
+      'median (quartiles) over the runs; frame figures are per run:\n',
+  );
+  console.log(
+    '| list | first rows after the answer | frame, median | frame, p95 | heap after scrolling |',
+  );
+  console.log('|---|---|---|---|---|');
+  const ours = summary('providers list', app);
+  const base = summary('bare list (same rows)', plain);
+  const r = (a: number, b: number) => (a / b).toFixed(2);
+  console.log(
+    `| ratio | ${r(ours.firstRows, base.firstRows)} | ${r(ours.median, base.median)} | ` +
+      `${r(ours.p95, base.p95)} | ${r(ours.heap, base.heap)} |`,
   );
 }
 

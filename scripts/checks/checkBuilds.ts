@@ -25,7 +25,8 @@ if (testOnlyCodeIn(join(root, testDir)).length === 0 || testBundles.length === 0
 
 const read = (file: string) => readFileSync(join(root, file), 'utf8');
 const routeTable = read('src/routeTable.tsx');
-const lazy = importedModules(routeTable.replace(/^import .*$/gm, ''));
+// The table's own import statements (some span lines) are not its lazy screens.
+const lazy = importedModules(routeTable.replace(/^import [^;]*;$/gm, ''));
 const holders = importedModules(read('src/general/utilities/viewContext/GlobalCubits.ts'));
 if (lazy.length === 0) problems.push('the route table loads no screen on first opening');
 const startup = startupSources(join(root, webDir));

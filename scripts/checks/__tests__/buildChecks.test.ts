@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { importedModules, laterScreensInStartup, testOnlyCodeIn } from '../buildChecks';
+import {
+  importedModules,
+  laterScreensInStartup,
+  startupSources,
+  testOnlyCodeIn,
+} from '../buildChecks';
 
 describe('start-up bundle check', () => {
   const table = `
@@ -50,5 +55,54 @@ describe('test-only code check', () => {
       Buffer.concat([Buffer.from([0xc6, 0x1f, 0]), Buffer.from('__marvidaTest')]),
     );
     expect(testOnlyCodeIn(dir)).toHaveLength(2);
+  });
+});
+
+describe('modules that run at start', () => {
+  let dir: string;
+  const web = (file: string) => join(dir, '_expo/static/js/web', file);
+  /** A chunk of `__d(factory, id, dependencies)` modules with its source map. */
+  const chunk = (file: string, modules: [source: string, body: string, tail: string][]) => {
+    writeFileSync(
+      web(file),
+      modules.map(([, body, tail]) => `__d(function(g,r,i,a,m,e,d){${body}},${tail});`).join('\n'),
+    );
+    writeFileSync(`${web(file)}.map`, JSON.stringify({ sources: modules.map(([s]) => s) }));
+  };
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'build-check-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<script src="/_expo/static/js/web/index-1.js" defer>');
+    chunk('index-1.js', [['/src/main.tsx', 'r(d[0])(d[1],d.paths)', '1,{"0":9,"1":2,"paths":{}}']]);
+    chunk('AppRoot-ab12.js', [['/src/root/AppRoot.tsx', 'r(d[0])', '2,[3]']]);
+    chunk('__common-cd34.js', [
+      ['/src/root/routes.tsx', 'r(d[1])(d[0],d.paths),i(d[2])', '3,{"0":5,"1":9,"2":4,"paths":{}}'],
+      ['/src/general/screens/login/LoginData.ts', '', '4,[]'],
+      ['/src/general/screens/home/Home.tsx', 'r(d[0])', '5,[4]'],
+      ['/node_modules/asyncRequire.js', '', '9,[]'],
+    ]);
+    chunk('worker-ef56.js', [
+      ['/a.js', '', '7,[]'],
+      ['/b.js', '', '8,[]'],
+    ]);
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('follows what the page and the root view require into the shared chunk, but not an import()', () => {
+    expect(startupSources(dir).sort()).toEqual([
+      '/node_modules/asyncRequire.js',
+      '/src/general/screens/login/LoginData.ts',
+      '/src/main.tsx',
+      '/src/root/AppRoot.tsx',
+      '/src/root/routes.tsx',
+    ]);
+  });
+
+  it('refuses an export without the root view chunk or with a chunk that does not match its map', () => {
+    rmSync(web('AppRoot-ab12.js'));
+    expect(() => startupSources(dir)).toThrow('No root view chunk');
+    chunk('AppRoot-ab12.js', [['/src/root/AppRoot.tsx', '', '2,[]']]);
+    writeFileSync(`${web('AppRoot-ab12.js')}.map`, JSON.stringify({ sources: ['/a', '/b'] }));
+    expect(() => startupSources(dir)).toThrow('1 modules for 2 sources');
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CategoryDetailsModel } from '@/customer/models/CategoryDetailsModel';
 import { ImageSlider } from '@/customer/widgets/imageSlider/ImageSlider';
@@ -17,13 +17,21 @@ import { MyText } from '@/general/widgets/myText/MyText';
 
 import { CategoryDetailsData } from './CategoryDetailsData';
 import { MyDetailsListUpdated } from './cubit/CategoryDetailsCubit';
-import { CategoryOrders, Comments, Experience } from './DetailsTabs';
+import {
+  CommentsHeading,
+  type DetailsTab,
+  detailsRowKey,
+  detailsRows,
+  DetailsRowView,
+  EmptyTab,
+  ROW_GAP,
+} from './DetailsTabs';
 
 export interface CategoryDetailsProps {
   id: number | null;
 }
 
-type Tab = 'comments' | 'experiences' | 'works';
+type Tab = DetailsTab;
 const TABS: readonly Tab[] = ['comments', 'experiences', 'works'];
 
 const pictures = (list: readonly unknown[] | null): string[] =>
@@ -53,33 +61,42 @@ function ProviderInfo({ model }: { model: CategoryDetailsModel }) {
   );
 }
 
-/** A provider's page: slider, details, and the comments, experiences and works tabs. */
-export function CategoryDetails({ id }: CategoryDetailsProps) {
-  const context = useViewContext();
-  const [data] = useState(() => new CategoryDetailsData(context, id));
-  const state = useCubit(data.categoryDetailsCubit);
-  const [tab, setTab] = useState<Tab>('comments');
-
-  useEffect(() => {
-    data.fetch();
-    return () => data.categoryDetailsCubit.close();
-  }, [data]);
-
-  const body = () => {
-    if (!(state instanceof MyDetailsListUpdated))
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    const model = state.model;
-    if (!model)
-      return (
-        <View style={styles.centre}>
-          <LoadFailed testID="details.failed" onRetry={() => data.fetch()} />
-        </View>
-      );
-    const slider = pictures(model.slider);
-    const comments = model.commentsData ?? [];
-    return (
-      <>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+/** The slider, the details and the tab bar over the chosen tab's rows, as one list. */
+function DetailsList({
+  model,
+  tab,
+  onTab,
+  onWork,
+}: {
+  model: CategoryDetailsModel;
+  tab: Tab;
+  onTab: (tab: Tab) => void;
+  onWork: (image: string) => void;
+}) {
+  const slider = pictures(model.slider);
+  const comments = model.commentsData ?? [];
+  const rows = useMemo(
+    () =>
+      detailsRows(tab, {
+        comments: model.commentsData ?? [],
+        experiences: model.experiencesData ?? [],
+        works: pictures(model.works),
+      }),
+    [model, tab],
+  );
+  const Gap = GAPS[tab];
+  return (
+    <FlatList
+      testID={`details.${tab}`}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      data={rows}
+      keyExtractor={detailsRowKey}
+      initialNumToRender={6}
+      windowSize={7}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={
+        <View>
           <View style={styles.slider}>
             {slider.length === 0 ? (
               <View testID="details.noImages" style={styles.centre}>
@@ -103,7 +120,7 @@ export function CategoryDetails({ id }: CategoryDetailsProps) {
                 testID={`details.tab.${t}`}
                 accessibilityRole="tab"
                 aria-selected={t === tab}
-                onPress={() => setTab(t)}
+                onPress={() => onTab(t)}
                 style={styles.tab}
               >
                 <MyText
@@ -114,20 +131,50 @@ export function CategoryDetails({ id }: CategoryDetailsProps) {
               </Pressable>
             ))}
           </View>
-          {tab === 'comments' && (
-            <Comments
-              comments={comments}
-              commentsCount={String(model.commentsCount ?? comments.length)}
-            />
+          <View style={styles.listTop} />
+          {tab === 'comments' && comments.length > 0 && (
+            <CommentsHeading count={String(model.commentsCount ?? comments.length)} />
           )}
-          {tab === 'experiences' && <Experience experiences={model.experiencesData ?? []} />}
-          {tab === 'works' && (
-            <CategoryOrders
-              works={pictures(model.works)}
-              onWork={(image) => data.openWork(image)}
-            />
-          )}
-        </ScrollView>
+        </View>
+      }
+      ListEmptyComponent={<EmptyTab tab={tab} />}
+      ListFooterComponent={rows.length > 0 ? <View style={styles.listTop} /> : null}
+      renderItem={({ item, index }) => <DetailsRowView row={item} index={index} onWork={onWork} />}
+    />
+  );
+}
+
+const GAPS: Record<Tab, ComponentType> = {
+  comments: () => <View style={{ height: ROW_GAP.comments }} />,
+  experiences: () => <View style={{ height: ROW_GAP.experiences }} />,
+  works: () => <View style={{ height: ROW_GAP.works }} />,
+};
+
+/** A provider's page: slider, details, and the comments, experiences and works tabs. */
+export function CategoryDetails({ id }: CategoryDetailsProps) {
+  const context = useViewContext();
+  const [data] = useState(() => new CategoryDetailsData(context, id));
+  const state = useCubit(data.categoryDetailsCubit);
+  const [tab, setTab] = useState<Tab>('comments');
+
+  useEffect(() => {
+    data.fetch();
+    return () => data.categoryDetailsCubit.close();
+  }, [data]);
+
+  const body = () => {
+    if (!(state instanceof MyDetailsListUpdated))
+      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
+    const model = state.model;
+    if (!model)
+      return (
+        <View style={styles.centre}>
+          <LoadFailed testID="details.failed" onRetry={() => data.fetch()} />
+        </View>
+      );
+    return (
+      <>
+        <DetailsList model={model} tab={tab} onTab={setTab} onWork={(i) => data.openWork(i)} />
         <DefaultButton
           testID="details.sendOrder"
           title={tr('sendOrder')}
@@ -156,6 +203,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   content: { paddingBottom: 16 },
+  listTop: { height: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slider: { height: 200, marginTop: 20 },
   info: { padding: 16, gap: 6, alignItems: 'flex-start' },

@@ -8,7 +8,55 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { MyText } from '@/general/widgets/myText/MyText';
 
-function Empty({ text, testID }: { text: string; testID: string }) {
+export type DetailsTab = 'comments' | 'experiences' | 'works';
+
+const COLUMNS = 3;
+const SPACING = 15;
+export const DETAILS_INSET = 16;
+/** Space between two rows of each tab. */
+export const ROW_GAP: Record<DetailsTab, number> = {
+  comments: 14,
+  experiences: 14,
+  works: SPACING,
+};
+
+/** One row of a tab's list: a comment, an experience, or up to three works. */
+export type DetailsRow =
+  | { kind: 'comment'; comment: CommentsModel }
+  | { kind: 'experience'; experience: ExperienceModel }
+  | { kind: 'works'; images: readonly string[]; first: number };
+
+/** The rows of the chosen tab, the works in rows of three. */
+export function detailsRows(
+  tab: DetailsTab,
+  {
+    comments,
+    experiences,
+    works,
+  }: {
+    comments: readonly CommentsModel[];
+    experiences: readonly ExperienceModel[];
+    works: readonly string[];
+  },
+): DetailsRow[] {
+  if (tab === 'comments') return comments.map((comment) => ({ kind: 'comment', comment }));
+  if (tab === 'experiences')
+    return experiences.map((experience) => ({ kind: 'experience', experience }));
+  const rows: DetailsRow[] = [];
+  for (let first = 0; first < works.length; first += COLUMNS)
+    rows.push({ kind: 'works', images: works.slice(first, first + COLUMNS), first });
+  return rows;
+}
+
+const EMPTY: Record<DetailsTab, { text: string; testID: string }> = {
+  comments: { testID: 'details.noComments', text: 'لاتوجد تعليقات' },
+  experiences: { testID: 'details.noExperiences', text: 'لاتوجد خبرات' },
+  works: { testID: 'details.noWorks', text: 'لاتوجد اعمال' },
+};
+
+/** Shown when the chosen tab has nothing. */
+export function EmptyTab({ tab }: { tab: DetailsTab }) {
+  const { testID, text } = EMPTY[tab];
   return (
     <View testID={testID} style={styles.empty}>
       <MyText title={text} color={MyColors.black} size={13} alignment="center" />
@@ -16,82 +64,70 @@ function Empty({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** What customers said, under a heading with the count the backend gives. */
-export function Comments({
-  comments,
-  commentsCount,
-}: {
-  comments: readonly CommentsModel[];
-  commentsCount: string;
-}) {
-  if (comments.length === 0) return <Empty testID="details.noComments" text="لاتوجد تعليقات" />;
+/** The heading over the comments, with the count the backend gives. */
+export function CommentsHeading({ count }: { count: string }) {
   return (
-    <View testID="details.comments" style={styles.list}>
+    <View style={styles.heading}>
       <MyText
         testID="details.commentsHeading"
-        title={`${tr('allComments')} (${commentsCount})`}
+        title={`${tr('allComments')} (${count})`}
         color={MyColors.black}
         size={13}
         fontWeight="bold"
       />
-      {comments.map((c, index) => (
-        <View key={`${index}:${c.id}`} testID={`details.comment.${index}`} style={styles.comment}>
-          <CachedImage
-            url={c.userAvatar}
-            label={c.userName ?? ''}
-            width={70}
-            height={70}
-            borderRadius={35}
-            fit="cover"
-          />
-          <View style={styles.commentText}>
-            <View style={styles.commentHead}>
-              <MyText title={c.userName} color={MyColors.black} size={12} fontWeight="bold" />
-              <RateBadge rate={c.rate} />
-            </View>
-            <MyText title={c.comment} color={MyColors.blackOpacity} size={12} />
-          </View>
-        </View>
-      ))}
     </View>
   );
 }
 
-export function Experience({ experiences }: { experiences: readonly ExperienceModel[] }) {
-  if (experiences.length === 0) return <Empty testID="details.noExperiences" text="لاتوجد خبرات" />;
+function CommentRow({ comment: c, index }: { comment: CommentsModel; index: number }) {
   return (
-    <View testID="details.experiences" style={styles.list}>
-      {experiences.map((e, index) => (
-        <View key={`${index}:${e.id}`} style={styles.experience}>
-          <View style={styles.dot} />
-          <MyText title={e.desc} color={MyColors.black} size={12} />
+    <View testID={`details.comment.${index}`} style={[styles.row, styles.comment]}>
+      <CachedImage
+        url={c.userAvatar}
+        label={c.userName ?? ''}
+        width={70}
+        height={70}
+        borderRadius={35}
+        fit="cover"
+      />
+      <View style={styles.commentText}>
+        <View style={styles.commentHead}>
+          <MyText title={c.userName} color={MyColors.black} size={12} fontWeight="bold" />
+          <RateBadge rate={c.rate} />
         </View>
-      ))}
+        <MyText title={c.comment} color={MyColors.blackOpacity} size={12} />
+      </View>
     </View>
   );
 }
 
-const COLUMNS = 3;
-const SPACING = 15;
-const PADDING = 16;
+function ExperienceRow({ experience }: { experience: ExperienceModel }) {
+  return (
+    <View style={[styles.row, styles.experience]}>
+      <View style={styles.dot} />
+      <MyText title={experience.desc} color={MyColors.black} size={12} />
+    </View>
+  );
+}
 
-/** The works as a grid of three; a tile opens alone in the viewer. */
-export function CategoryOrders({
-  works,
+/** Up to three works side by side; a tile opens alone in the viewer. */
+function WorksRow({
+  images,
+  first,
   onWork,
 }: {
-  works: readonly string[];
+  images: readonly string[];
+  first: number;
   onWork: (image: string) => void;
 }) {
   const width = useWindowDimensions().width;
-  const tile = (width - 2 * PADDING - (COLUMNS - 1) * SPACING) / COLUMNS;
-  if (works.length === 0) return <Empty testID="details.noWorks" text="لاتوجد اعمال" />;
+  const tile = (width - 2 * DETAILS_INSET - (COLUMNS - 1) * SPACING) / COLUMNS;
   return (
-    <View testID="details.works" style={styles.grid}>
-      {works.map((image, index) => (
+    <View style={[styles.row, styles.works]}>
+      {images.map((image, offset) => (
         <Pressable
-          key={`${index}:${image}`}
-          testID={`details.work.${index}`}
+          key={`${first + offset}:${image}`}
+          testID={`details.work.${first + offset}`}
           accessibilityRole="imagebutton"
           onPress={() => onWork(image)}
         >
@@ -109,13 +145,34 @@ export function CategoryOrders({
   );
 }
 
+export function DetailsRowView({
+  row,
+  index,
+  onWork,
+}: {
+  row: DetailsRow;
+  index: number;
+  onWork: (image: string) => void;
+}) {
+  if (row.kind === 'comment') return <CommentRow comment={row.comment} index={index} />;
+  if (row.kind === 'experience') return <ExperienceRow experience={row.experience} />;
+  return <WorksRow images={row.images} first={row.first} onWork={onWork} />;
+}
+
+export function detailsRowKey(row: DetailsRow, index: number): string {
+  if (row.kind === 'comment') return `c${index}:${String(row.comment.id)}`;
+  if (row.kind === 'experience') return `e${index}:${String(row.experience.id)}`;
+  return `w${row.first}`;
+}
+
 const styles = StyleSheet.create({
   empty: { padding: 32, alignItems: 'center' },
-  list: { padding: PADDING, gap: 14, alignItems: 'stretch' },
+  heading: { paddingHorizontal: DETAILS_INSET, paddingBottom: 14 },
+  row: { marginHorizontal: DETAILS_INSET },
   comment: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   commentText: { flex: 1, gap: 4, alignItems: 'flex-start' },
   commentHead: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   experience: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColors.primary },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING, padding: PADDING },
+  works: { flexDirection: 'row', gap: SPACING },
 });

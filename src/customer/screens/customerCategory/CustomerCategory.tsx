@@ -23,6 +23,7 @@ import { MyText, textFont } from '@/general/widgets/myText/MyText';
 import { CategoryData } from './CategoryData';
 import { CategoryFailed, MyListUpdated } from './cubit/CategoryCubit';
 import { PROVIDER_ROW_HEIGHT, ProviderRow } from './ProviderRow';
+import { startAligned } from '@/general/widgets/layout/Insets';
 
 export interface CustomerCategoryProps {
   name: string | null;
@@ -42,7 +43,7 @@ const rowLayout = (_: unknown, index: number) => ({
 /** The providers of one section, with a search field and a filter sheet. */
 export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
   const context = useViewContext();
-  const { locale } = useLocale();
+  const { locale, rtl } = useLocale();
   const [data] = useState(() => new CategoryData(context, sectionId));
   const state = useCubit(data.categoryCubit);
   const search = useRef<TextInput>(null);
@@ -115,7 +116,7 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
           autoCorrect={false}
           onChangeText={(text) => data.onChangeSearch(text)}
           onSubmitEditing={(e) => data.onSubmitSearch(e.nativeEvent.text)}
-          style={[styles.search, textFont(locale, 'normal')]}
+          style={[styles.search, textFont(locale, 'normal'), startAligned(rtl)]}
         />
         <Pressable
           testID="category.filter"

@@ -1,25 +1,31 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { CategoryModel } from '@/customer/models/CategoryModel';
-import { RateBadge } from '@/customer/widgets/rateBadge/RateBadge';
+import { RATE_STAR_COLOR } from '@/customer/widgets/rateBadge/rateBadgeStyle';
 import { MyColors } from '@/general/constants/MyColors';
-import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
-import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
+import { tr } from '@/general/utilities/localization/i18n';
+import { appIconSource } from '@/general/widgets/appIcon/AppIcon';
+import { logoImage } from '@/general/widgets/headerLogo/HeaderLogo';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { PlainImage } from '@/general/widgets/plainImage/PlainImage';
+
+import { providerRowStyles as styles } from './providerRowStyles';
+
+export { PROVIDER_ROW_HEIGHT } from './providerRowStyles';
 
 const male = require('../../../../assets/images/male.png');
 const female = require('../../../../assets/images/female.png');
-
-/** Every row is this high, so the list can place rows it has not drawn yet. */
-export const PROVIDER_ROW_HEIGHT = 90;
 
 /** The gender mark: male for "male", female for anything else, none included. */
 export function genderMark(gender: string | null): 'male' | 'female' {
   return gender === 'male' ? 'male' : 'female';
 }
 
-/** One provider: avatar, name, address, rate and gender mark. */
+/**
+ * One provider: avatar (the logo when it has none), name and address cut to one line each, rate
+ * and gender mark; drawn with few views, as the list holds many rows.
+ */
 export const ProviderRow = memo(function ProviderRow({
   provider,
   index,
@@ -37,46 +43,53 @@ export const ProviderRow = memo(function ProviderRow({
       onPress={() => onTap(provider.id)}
       style={styles.row}
     >
-      <CachedImage
-        url={provider.avatar}
-        label={provider.name ?? ''}
-        width={70}
-        height={70}
-        borderRadius={10}
+      <PlainImage
+        testID={`category.row.${index}.avatar`}
+        source={provider.avatar}
+        fallback={logoImage}
+        backdrop={MyColors.primary}
+        size={70}
+        radius={10}
         fit="cover"
-        showLoading={false}
+        label={provider.name ?? undefined}
       />
       <View style={styles.middle}>
-        <MyText title={provider.name} color={MyColors.black} size={13} fontWeight="bold" />
+        <MyText
+          testID={`category.row.${index}.name`}
+          title={provider.name}
+          color={MyColors.black}
+          size={13}
+          overflow="ellipsis"
+        />
         <View style={styles.line}>
-          <AppIcon name="locationPin" size={14} color={MyColors.primary} />
-          <MyText title={provider.address} color={MyColors.blackOpacity} size={11} />
+          <PlainImage source={appIconSource('locationPin')} size={14} tint={MyColors.primary} />
+          <View style={styles.address}>
+            <MyText
+              testID={`category.row.${index}.address`}
+              title={provider.address}
+              color={MyColors.blackOpacity}
+              size={11}
+              overflow="ellipsis"
+            />
+          </View>
         </View>
       </View>
       <View style={styles.end}>
-        <RateBadge rate={provider.rate} />
-        <Image
+        <View style={styles.badge}>
+          <PlainImage source={appIconSource('star')} size={14} tint={RATE_STAR_COLOR} />
+          <MyText
+            title={provider.rate == null ? '' : String(provider.rate)}
+            color={MyColors.white}
+            size={11}
+          />
+        </View>
+        <PlainImage
           testID={`category.row.${index}.${mark}`}
           source={mark === 'male' ? male : female}
-          style={styles.mark}
+          size={22}
+          label={tr(mark)}
         />
       </View>
     </Pressable>
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    height: PROVIDER_ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: MyColors.greyPalette[300],
-  },
-  middle: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  end: { alignItems: 'center', gap: 8 },
-  mark: { width: 22, height: 22 },
 });

@@ -10,6 +10,7 @@ import type { DropdownSearchHandle } from '@/general/constants/inputs/customDrop
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -59,7 +60,7 @@ export class RegisterData {
       return;
     }
     const model = new RegisterModel({
-      phone: this.phone.text,
+      phone: sentDigits(this.phone.text),
       name: this.name.text,
       email: this.email.text,
       address: this.address.text,

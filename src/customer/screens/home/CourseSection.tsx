@@ -7,51 +7,53 @@ import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { MyText } from '@/general/widgets/myText/MyText';
 
-/** One card per course: a play button for its video, its title and text, and its details. */
+import { HOME_INSET } from './homeListLayout';
+
+/** One course's card: a play button for its video, its title and text, and its details. */
 export function CourseSection({
-  courses,
+  course,
+  index,
   onPlay,
   onDetails,
 }: {
-  courses: readonly CourseModel[];
+  course: CourseModel;
+  index: number;
   onPlay: (course: CourseModel) => void;
   onDetails: (course: CourseModel) => void;
 }) {
-  if (courses.length === 0)
-    return (
-      <View testID="home.noCourses" style={styles.empty}>
-        <MyText title={tr('noCourses')} color={MyColors.black} size={14} alignment="center" />
-      </View>
-    );
   return (
-    <View testID="home.courses" style={styles.column}>
-      {courses.map((course, index) => (
-        <View key={`${index}:${course.id}`} testID={`home.course.${index}`} style={styles.card}>
-          <Pressable
-            testID={`home.course.${index}.play`}
-            accessibilityRole="button"
-            onPress={() => onPlay(course)}
-            style={styles.video}
-          >
-            <AppIcon name="playCircle" size={60} color={MyColors.grey} />
-          </Pressable>
-          <MyText title={course.title} color={MyColors.primary} size={14} fontWeight="bold" />
-          <MyText title={course.desc} color={MyColors.blackOpacity} size={12} />
-          <DefaultButton
-            testID={`home.course.${index}.details`}
-            title={tr('details')}
-            onTap={() => onDetails(course)}
-            margin={{ vertical: 8 }}
-          />
-        </View>
-      ))}
+    <View testID={`home.course.${index}`} style={styles.card}>
+      <Pressable
+        testID={`home.course.${index}.play`}
+        accessibilityRole="button"
+        onPress={() => onPlay(course)}
+        style={styles.video}
+      >
+        <AppIcon name="playCircle" size={60} color={MyColors.grey} />
+      </Pressable>
+      <MyText title={course.title} color={MyColors.primary} size={14} fontWeight="bold" />
+      <MyText title={course.desc} color={MyColors.blackOpacity} size={12} />
+      <DefaultButton
+        testID={`home.course.${index}.details`}
+        title={tr('details')}
+        onTap={() => onDetails(course)}
+        margin={{ vertical: 8 }}
+      />
+    </View>
+  );
+}
+
+/** Shown in the courses tab when there are none. */
+export function NoCourses() {
+  return (
+    <View testID="home.noCourses" style={styles.empty}>
+      <MyText title={tr('noCourses')} color={MyColors.black} size={14} alignment="center" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 16, gap: 20 },
-  card: { alignItems: 'stretch', gap: 6 },
+  card: { alignItems: 'stretch', gap: 6, marginHorizontal: HOME_INSET },
   video: {
     alignSelf: 'stretch',
     height: 200,

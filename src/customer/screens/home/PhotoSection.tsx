@@ -5,46 +5,46 @@ import { MyColors } from '@/general/constants/MyColors';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { MyText } from '@/general/widgets/myText/MyText';
 
-const PADDING = 16;
+import { HOME_INSET } from './homeListLayout';
 
-/** One card per section: its picture with a dark band holding its icon and name. */
+/** One section's card: its picture with a dark band holding its icon and name. */
 export function PhotoSection({
-  sections,
+  section,
+  index,
   onSection,
 }: {
-  sections: readonly SectionModel[];
+  section: SectionModel;
+  index: number;
   onSection: (section: SectionModel) => void;
 }) {
-  const width = useWindowDimensions().width - 2 * PADDING;
+  const width = useWindowDimensions().width - 2 * HOME_INSET;
   return (
-    <View testID="home.sections" style={styles.column}>
-      {sections.map((section, index) => (
-        <Pressable
-          key={`${index}:${section.id}`}
-          testID={`home.section.${index}`}
-          accessibilityRole="button"
-          onPress={() => onSection(section)}
-        >
-          <CachedImage
-            url={section.image}
-            width={width}
-            height={200}
-            borderRadius={20}
-            fit="cover"
+    <Pressable
+      testID={`home.section.${index}`}
+      accessibilityRole="button"
+      onPress={() => onSection(section)}
+      style={styles.card}
+    >
+      <CachedImage url={section.image} width={width} height={200} borderRadius={20} fit="cover" />
+      <View style={styles.band}>
+        <CachedImage url={section.icon} width={20} height={20} fit="contain" />
+        <View style={styles.gap} />
+        <View style={styles.name}>
+          <MyText
+            title={section.name}
+            color={MyColors.white}
+            size={14}
+            fontWeight="bold"
+            overflow="ellipsis"
           />
-          <View style={styles.band}>
-            <CachedImage url={section.icon} width={20} height={20} fit="contain" />
-            <View style={styles.gap} />
-            <MyText title={section.name} color={MyColors.white} size={14} fontWeight="bold" />
-          </View>
-        </Pressable>
-      ))}
-    </View>
+        </View>
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: PADDING, gap: 16 },
+  card: { marginHorizontal: HOME_INSET },
   band: {
     position: 'absolute',
     left: 0,
@@ -59,4 +59,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   gap: { width: 10 },
+  // A long name ends in an ellipsis inside the band.
+  name: { flex: 1, minWidth: 0 },
 });

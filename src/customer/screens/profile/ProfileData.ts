@@ -6,6 +6,7 @@ import type { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
@@ -74,7 +75,7 @@ export class ProfileData {
   }
 
   /**
-   * Sends the fields as typed with the picked avatar (multipart, "api/profile/update"), then
+   * Sends the fields (the phone trimmed, in Latin digits) with the picked avatar (multipart, "api/profile/update"), then
    * reloads the profile and writes its name, e-mail, avatar and city into the saved user. Without
    * a city it only shows the toast. One save at a time.
    */
@@ -83,7 +84,7 @@ export class ProfileData {
     Keyboard.dismiss();
     const model = new EditProfileModel({
       name: this.name.text,
-      phone: this.phone.text,
+      phone: sentDigits(this.phone.text),
       email: this.email.text,
       avatar: this.image,
       cityId: this.cityId.text,

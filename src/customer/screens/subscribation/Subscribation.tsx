@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { SubscribationModel } from '@/customer/models/SubscribationModel';
 import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
@@ -36,11 +36,16 @@ export function Subscribation() {
     );
   } else {
     body = (
-      <ScrollView testID="subscribation.list" contentContainerStyle={styles.list}>
-        {state.orders.map((order, index) => (
-          <SubscribationCard key={`${order.orderNum}-${index}`} order={order} index={index} />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="subscribation.list"
+        contentContainerStyle={styles.list}
+        data={state.orders}
+        keyExtractor={(order, index) => `${String(order.orderNum)}-${index}`}
+        ItemSeparatorComponent={CardGap}
+        initialNumToRender={6}
+        windowSize={7}
+        renderItem={({ item, index }) => <SubscribationCard order={item} index={index} />}
+      />
     );
   }
   return (
@@ -76,10 +81,13 @@ function SubscribationCard({ order, index }: { order: SubscribationModel; index:
   );
 }
 
+const CardGap = () => <View style={styles.gap} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  list: { padding: 10, gap: 10 },
+  list: { padding: 10 },
+  gap: { height: 10 },
   card: {
     backgroundColor: MyColors.white,
     borderRadius: 10,

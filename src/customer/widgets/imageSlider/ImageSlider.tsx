@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 
 export const AUTOPLAY_MS = 4000;
@@ -24,6 +25,15 @@ export interface ImageSliderProps {
   testID: string;
 }
 
+/**
+ * Where page `index` sits in the strip. The strip scrolls left to right in both languages (offsets
+ * of right-to-left scrolling differ between platforms), so in right-to-left the pages run from the
+ * right end: the first page is at the start side there too.
+ */
+export function slotOf(index: number, count: number, rtl: boolean): number {
+  return rtl ? count - 1 - index : index;
+}
+
 /** A carousel of pictures that plays by itself, with page dots. */
 export function ImageSlider({
   images,
@@ -33,6 +43,7 @@ export function ImageSlider({
   label,
   testID,
 }: ImageSliderProps) {
+  const { rtl } = useLocale();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
@@ -44,20 +55,32 @@ export function ImageSlider({
   const pageWidth = width * viewportFraction;
   const inset = (width - pageWidth) / 2;
 
+  const count = images.length;
+  const scrollToPage = (index: number, animated: boolean) =>
+    scroller.current?.scrollTo({ x: slotOf(index, count, rtl) * pageWidth, animated });
+
+  // The page shown stays in view when the width, the language or the pictures change.
   useEffect(() => {
-    if (images.length < 2 || pageWidth === 0) return;
+    if (pageWidth === 0 || count === 0) return;
+    const index = Math.min(shown.current, count - 1);
+    scroller.current?.scrollTo({ x: slotOf(index, count, rtl) * pageWidth, animated: false });
+    show(index);
+  }, [count, pageWidth, rtl]);
+
+  useEffect(() => {
+    if (count < 2 || pageWidth === 0) return;
     const timer = setInterval(() => {
-      const next = (shown.current + 1) % images.length;
-      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+      const next = (shown.current + 1) % count;
+      scroller.current?.scrollTo({ x: slotOf(next, count, rtl) * pageWidth, animated: true });
       show(next);
     }, AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [images.length, pageWidth]);
+  }, [count, pageWidth, rtl]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth === 0) return;
-    const at = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    show(Math.max(0, Math.min(images.length - 1, at)));
+    if (pageWidth === 0 || count === 0) return;
+    const slot = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    show(slotOf(Math.max(0, Math.min(count - 1, slot)), count, rtl));
   };
 
   return (
@@ -71,32 +94,45 @@ export function ImageSlider({
           decelerationRate="fast"
           onScroll={onScroll}
           scrollEventThrottle={32}
+          style={styles.strip}
           contentContainerStyle={{ paddingHorizontal: inset }}
+          onContentSizeChange={() => scrollToPage(shown.current, false)}
         >
-          {images.map((url, index) => (
-            <Pressable
-              key={`${index}:${url}`}
-              testID={`${testID}.image.${index}`}
-              accessibilityRole={onTap ? 'imagebutton' : undefined}
-              disabled={!onTap}
-              onPress={() => onTap?.(index)}
-              style={[styles.page, { width: pageWidth, height }, index !== current && styles.aside]}
-            >
-              <CachedImage
-                url={url}
-                label={label}
-                width={pageWidth - 8}
-                height={height}
-                borderRadius={20}
-                fit="cover"
-              />
-            </Pressable>
-          ))}
+          {(rtl ? [...images].reverse() : images).map((url, slot) => {
+            const index = slotOf(slot, count, rtl);
+            return (
+              <Pressable
+                key={`${index}:${url}`}
+                testID={`${testID}.image.${index}`}
+                accessibilityRole={onTap ? 'imagebutton' : undefined}
+                disabled={!onTap}
+                onPress={() => onTap?.(index)}
+                style={[
+                  styles.page,
+                  { width: pageWidth, height },
+                  index !== current && styles.aside,
+                ]}
+              >
+                <CachedImage
+                  url={url}
+                  label={label}
+                  width={pageWidth - 8}
+                  height={height}
+                  borderRadius={20}
+                  fit="cover"
+                />
+              </Pressable>
+            );
+          })}
         </ScrollView>
       )}
       <View style={styles.dots} pointerEvents="none">
         {images.map((url, index) => (
-          <View key={`${index}:${url}`} style={[styles.dot, index === current && styles.dotOn]} />
+          <View
+            key={`${index}:${url}`}
+            testID={`${testID}.dot.${index}`}
+            style={[styles.dot, index === current && styles.dotOn]}
+          />
         ))}
       </View>
     </View>
@@ -105,7 +141,9 @@ export function ImageSlider({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
-  aside: { transform: [{ scale: 0.9 }] },
+  strip: { direction: 'ltr' },
+  // Shorter, at full width, so the neighbours show at the sides.
+  aside: { transform: [{ scaleY: 0.85 }] },
   dots: {
     position: 'absolute',
     bottom: 8,

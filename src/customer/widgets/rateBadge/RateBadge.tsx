@@ -4,26 +4,16 @@ import { MyColors } from '@/general/constants/MyColors';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { MyText } from '@/general/widgets/myText/MyText';
 
-const AMBER = '#FFC107';
+import { RATE_STAR_COLOR, rateBadgeStyle } from './rateBadgeStyle';
 
 /** A small primary box with a star and the rate. */
 export function RateBadge({ rate, testID }: { rate: number | null; testID?: string }) {
   return (
     <View testID={testID} style={styles.badge}>
-      <AppIcon name="star" size={14} color={AMBER} />
+      <AppIcon name="star" size={14} color={RATE_STAR_COLOR} />
       <MyText title={rate == null ? '' : String(rate)} color={MyColors.white} size={11} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    backgroundColor: MyColors.primary,
-    borderRadius: 5,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-  },
-});
+const styles = StyleSheet.create({ badge: rateBadgeStyle });

@@ -5,6 +5,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
@@ -22,6 +23,8 @@ export class DelegateDetailsData {
   readonly priceFormKey = new FormKey();
   readonly price = new TextController();
   private sending = false;
+  /** The page has left: a late answer opens nothing. */
+  private closed = false;
   private readonly sendingFlag: LoadingFlag = {
     get isClosed() {
       return false;
@@ -31,20 +34,23 @@ export class DelegateDetailsData {
   };
 
   /**
-   * Sends the typed price for the loaded order; one offer at a time. On success the
+   * Sends the typed price (trimmed, Latin digits) for the loaded order; one offer at a time. On success the
    * price dialog closes before the confirmation opens, so back never returns to it.
    */
   async onAddPrice(context: ViewContext): Promise<void> {
     const model = this.homeDetailsCubit.state.data;
     if (model?.id == null) return;
-    const offer = new AddOfferModel({ order_id: String(model.id), price: this.price.text });
+    const offer = new AddOfferModel({
+      order_id: String(model.id),
+      price: sentDigits(this.price.text),
+    });
     const sent = await submitOnce({
       label: 'price offer',
       loading: this.sendingFlag,
       form: this.priceFormKey,
       send: () => new DelegateRepository(context).getAddOffer(offer),
     });
-    if (!sent) return;
+    if (!sent || this.closed) return;
     overlayStore.closeTopDialog();
     void context.navigator.push('/delegate-success').catch(() => undefined);
   }
@@ -54,7 +60,7 @@ export class DelegateDetailsData {
     LoadingDialog.showLoadingDialog();
     try {
       const cancelled = await new DelegateRepository(context).onCancelOrder(id);
-      if (!cancelled) return;
+      if (!cancelled || this.closed) return;
       context.navigator.popUntil(DRAWER);
       context.cubits.drawerCubit.setUpdateCurrent(0);
     } catch (error) {
@@ -79,6 +85,7 @@ export class DelegateDetailsData {
   }
 
   dispose(): void {
+    this.closed = true;
     this.homeDetailsCubit.close();
   }
 }

@@ -139,7 +139,7 @@ export class DelegateProfileData {
       desc: this.desc.text,
       cityId: this.cityId.text,
       sectionsIds: sectionIdsText(this.profileCubit.state.model?.sections ?? null),
-      bankNum: this.bankNum.text,
+      bankNum: sentDigits(this.bankNum.text),
       bankName: this.bankName.text,
       idImage: this.idImage,
     });

@@ -30,7 +30,7 @@ export function SectionTiles({ sections, onToggle }: SectionTilesProps) {
               {checked && <MyText title="✓" color={MyColors.white} size={12} fontWeight="bold" />}
             </View>
             <View style={styles.name}>
-              <MyText title={section.name} color={MyColors.black} size={11} />
+              <MyText title={section.name} color={MyColors.black} size={11} overflow="ellipsis" />
             </View>
           </TogglePressable>
         );
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: MyColors.primary },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
 });

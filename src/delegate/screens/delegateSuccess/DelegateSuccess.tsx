@@ -5,6 +5,7 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
 
@@ -33,8 +34,8 @@ export function DelegateSuccess() {
     <View testID="screen.DelegateSuccess" style={styles.page}>
       <View style={{ height: screen.height / 10 }} />
       <View style={styles.middle}>
-        <View style={styles.circle}>
-          <MyText title="✓" color={MyColors.white} size={100} fontWeight="bold" />
+        <View testID="delegateSuccess.check" style={styles.circle}>
+          <AppIcon name="check" size={120} color={MyColors.white} />
         </View>
         <MyText title={tr('priceSuccess')} color={MyColors.white} size={20} alignment="center" />
         <MyText

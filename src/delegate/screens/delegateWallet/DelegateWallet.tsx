@@ -17,8 +17,8 @@ const background = require('../../../../assets/images/homeSplash.png');
 const walletPicture = require('../../../../assets/images/wallet.png');
 
 /** The balance line of the card: the amount as sent, then the currency word. */
-export function balanceText(balance: number | null): string {
-  return ` ${balance ?? 0} ${tr('sar')}`;
+export function balanceText(balance: number): string {
+  return ` ${balance} ${tr('sar')}`;
 }
 
 /** The provider's balance, loaded afresh on every opening. */
@@ -35,7 +35,8 @@ export function DelegateWallet() {
   let body;
   if (!(state instanceof MyListUpdated)) {
     body = LoadingDialog.showLoadingView();
-  } else if (!state.model) {
+  } else if (state.model?.balance == null) {
+    // No balance in the answer is a failure to show, not a zero.
     body = (
       <LoadFailed
         testID="delegateWallet.failed"

@@ -4,6 +4,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
@@ -60,7 +61,7 @@ export class EditCoursesData {
           this.englishName.text,
           this.arabicDesc.text,
           this.englishDesc.text,
-          this.price.text,
+          sentDigits(this.price.text),
           file,
         );
       },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { StoredPicture } from '@/delegate/models/StoredPicture';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
@@ -29,6 +29,11 @@ interface Tile {
   onRemove: () => void;
 }
 
+/** The add tile leads the grid; the pictures follow it. */
+type Cell = { kind: 'add' } | ({ kind: 'tile'; index: number } & Tile);
+
+const cellKey = (cell: Cell) => (cell.kind === 'add' ? 'add' : cell.key);
+
 /** A grid of the provider's stored pictures, with one picked picture waiting for "confirm". */
 export function PortfolioScreen({ config, name }: { config: PortfolioConfig; name: string }) {
   useLocale();
@@ -54,52 +59,69 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
     });
   }
 
+  const cells: Cell[] = [
+    { kind: 'add' },
+    ...tiles.map((tile, index) => ({ kind: 'tile' as const, index, ...tile })),
+  ];
   const grid = () => (
-    <ScrollView testID={`${id}.grid`} contentContainerStyle={styles.grid}>
-      <View style={[styles.cell, { width: cell, height: cell }]}>
-        <Pressable
-          testID={`${id}.addTile`}
-          accessibilityLabel={tr('add')}
-          accessibilityRole="button"
-          onPress={() => void data.onPick()}
-          style={styles.addTile}
-        >
-          {state.pending ? (
-            <MyText
-              testID={`${id}.addTile.pending`}
-              title={tr('confirmFirstToAddImage')}
-              color={MyColors.black}
-              size={12}
-              fontWeight="bold"
-              alignment="center"
+    <FlatList
+      testID={`${id}.grid`}
+      data={cells}
+      numColumns={COLUMNS}
+      extraData={state.pending}
+      keyExtractor={cellKey}
+      contentContainerStyle={styles.grid}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      initialNumToRender={18}
+      windowSize={7}
+      renderItem={({ item }) =>
+        item.kind === 'add' ? (
+          <View style={[styles.cell, { width: cell, height: cell }]}>
+            <Pressable
+              testID={`${id}.addTile`}
+              accessibilityLabel={tr('add')}
+              accessibilityRole="button"
+              onPress={() => void data.onPick()}
+              style={styles.addTile}
+            >
+              {state.pending ? (
+                <MyText
+                  testID={`${id}.addTile.pending`}
+                  title={tr('confirmFirstToAddImage')}
+                  color={MyColors.black}
+                  size={12}
+                  fontWeight="bold"
+                  alignment="center"
+                />
+              ) : (
+                <AppIcon name="add" size={30} color={MyColors.white} />
+              )}
+            </Pressable>
+          </View>
+        ) : (
+          <View testID={`${id}.item.${item.index}`} style={{ width: cell, height: cell }}>
+            <CachedImage
+              testID={`${id}.item.${item.index}.image`}
+              label={tr(config.title)}
+              url={item.image}
+              width={cell}
+              height={cell}
+              borderRadius={10}
             />
-          ) : (
-            <AppIcon name="add" size={30} color={MyColors.white} />
-          )}
-        </Pressable>
-      </View>
-      {tiles.map((tile, index) => (
-        <View key={tile.key} testID={`${id}.item.${index}`} style={{ width: cell, height: cell }}>
-          <CachedImage
-            testID={`${id}.item.${index}.image`}
-            label={tr(config.title)}
-            url={tile.image}
-            width={cell}
-            height={cell}
-            borderRadius={10}
-          />
-          <Pressable
-            testID={`${id}.item.${index}.remove`}
-            accessibilityLabel={tr('remove')}
-            accessibilityRole="button"
-            onPress={tile.onRemove}
-            style={styles.remove}
-          >
-            <AppIcon name="close" size={18} color={MyColors.white} />
-          </Pressable>
-        </View>
-      ))}
-    </ScrollView>
+            <Pressable
+              testID={`${id}.item.${item.index}.remove`}
+              accessibilityLabel={tr('remove')}
+              accessibilityRole="button"
+              onPress={item.onRemove}
+              style={styles.remove}
+            >
+              <AppIcon name="close" size={18} color={MyColors.white} />
+            </Pressable>
+          </View>
+        )
+      }
+    />
   );
 
   return (
@@ -133,15 +155,12 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
   );
 }
 
+const RowGap = () => <View style={{ height: GAP }} />;
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: GAP,
-    padding: INSET,
-    marginTop: 15,
-  },
+  grid: { padding: INSET, paddingTop: INSET + 15 },
+  row: { gap: GAP },
   cell: { alignItems: 'center', justifyContent: 'center' },
   addTile: {
     width: ADD_TILE,

@@ -106,7 +106,10 @@ export class ChatsData {
     });
   }
 
-  /** Rates the provider unless the comment is empty; then, whatever the answer, the customer drawer alone. */
+  /**
+   * Rates the provider unless the comment is empty; then, whatever the answer, the customer drawer
+   * alone, unless the chat has left meanwhile.
+   */
   async onAddRate(context: ViewContext, providerId: number): Promise<void> {
     const comment = this.comment.text;
     if (comment.length === 0 || this.rating) return;
@@ -122,6 +125,7 @@ export class ChatsData {
     } finally {
       this.rating = false;
     }
+    if (this.chatCubit.isClosed) return;
     overlayStore.closeTopDialog();
     void context.navigator.pushAndClear('/customer-drawer');
   }

@@ -89,12 +89,15 @@ function SocialLinks({ model, onRetry }: { model: SocialModel | null; onRetry: (
   );
 }
 
-/** Social links for everyone; a message form for a signed-in user. */
+/** Social links for everyone; a message form for a signed-in user (a held session). */
 export function ContactUs() {
   useLocale();
   const context = useViewContext();
   const [data] = useState(() => new ContactUsData());
   const { isAuth } = useCubit(context.cubits.authCubit);
+  // The holder starts signed in: the form needs the session's user too (absent after a reload or a logout).
+  const { model: user } = useCubit(context.cubits.userCubit);
+  const signedIn = isAuth && user != null;
   const contact = useCubit(data.contactUsCubit);
   useEffect(() => () => data.dispose(), [data]);
   useLoadOnFirstShow(() => data.contactUsCubit.fetchContact(context));
@@ -105,7 +108,7 @@ export function ContactUs() {
       <View style={styles.body}>
         <GeneralImageScaffold image="assets/images/contact.png">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-            {isAuth && (
+            {signedIn && (
               <Form formKey={data.formKey}>
                 <RichTextFiled
                   testID="contactUs.message"
@@ -117,7 +120,7 @@ export function ContactUs() {
                 />
               </Form>
             )}
-            {isAuth && (
+            {signedIn && (
               <DefaultButton
                 testID="contactUs.send"
                 title={tr('sendOrder')}

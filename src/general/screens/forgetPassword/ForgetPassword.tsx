@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Form } from '@/general/constants/inputs/form/Form';
 import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelTextField';
@@ -19,6 +19,7 @@ export function ForgetPassword() {
   useLocale();
   const context = useViewContext();
   const [data] = useState(() => new ForgetPasswordData());
+  useEffect(() => () => data.dispose(), [data]);
   const send = () => void data.forgetPassword(context);
   return (
     <AccountPage testID="screen.ForgetPassword">

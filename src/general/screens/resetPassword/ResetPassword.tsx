@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Form } from '@/general/constants/inputs/form/Form';
 import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelTextField';
@@ -24,6 +24,7 @@ export function ResetPassword({ userId }: ResetPasswordProps) {
   useLocale();
   const context = useViewContext();
   const [data] = useState(() => new ResetPasswordData());
+  useEffect(() => () => data.dispose(), [data]);
   const confirm = () => void data.resetPassword(context, userId ?? '');
   return (
     <AccountPage testID="screen.ResetPassword">

@@ -1,6 +1,7 @@
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -12,6 +13,8 @@ export class ResetPasswordData {
   readonly confirmPassword = new TextController();
   readonly code = new TextController();
   private readonly loading = localLoading();
+  /** The page has left: a late answer opens nothing. */
+  private closed = false;
 
   /** Sends the new password with the typed code; success returns to sign-in, dropping both password screens. */
   async resetPassword(context: ViewContext, userId: string): Promise<void> {
@@ -22,10 +25,14 @@ export class ResetPasswordData {
       send: () =>
         new GeneralRepository(context).forgetPasswordUpdate(
           this.password.text,
-          this.code.text,
+          sentDigits(this.code.text),
           userId,
         ),
     });
-    if (done) context.navigator.popUntil('/Login');
+    if (done && !this.closed) context.navigator.popUntil('/Login');
+  }
+
+  dispose(): void {
+    this.closed = true;
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useLocale } from '../localization/LocalizationService';
 
@@ -12,8 +12,10 @@ export function LayoutDirection({ children }: { children: ReactNode }) {
     document.documentElement.dir = dir;
     document.documentElement.lang = locale;
   }, [dir, locale]);
+  // On the web, start/end styles follow the `dir` of the nearest view, not the `direction` style.
+  const webDir: Partial<ViewProps> = Platform.OS === 'web' ? ({ dir } as Partial<ViewProps>) : {};
   return (
-    <View testID="app.root" style={[styles.root, { direction: dir }]}>
+    <View testID="app.root" style={[styles.root, { direction: dir }]} {...webDir}>
       {children}
     </View>
   );

@@ -21,6 +21,8 @@ import { useOverlayState } from './useOverlayState';
 
 const native = Platform.OS !== 'web';
 const SWIPE_DISTANCE = 60;
+/** The banner stays a few lines high, whatever its text: the rest ends in an ellipsis. */
+const TEXT_LINES = 3;
 
 /** Slides the notice in when it appears and out when its phase turns to leaving. */
 function useSlide(notice: Notice): Animated.Value {
@@ -99,16 +101,20 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
   const swipe = useSwipeAway(notice.id);
   const insets = useSafeAreaInsets();
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
+  // A banner on its way out takes no more taps.
+  const leaving = notice.phase === 'leaving';
   return (
     <Animated.View
+      testID="banner.slot"
       {...swipe.panHandlers}
+      pointerEvents={leaving ? 'none' : 'box-none'}
       style={[styles.bannerSlot, { top: insets.top + 8, transform: [{ translateY }] }]}
     >
       <Pressable
         testID="banner"
         accessibilityRole="button"
         onPress={notice.onTap}
-        style={styles.banner}
+        style={[styles.banner, leaving && styles.untouchable]}
       >
         <NotificationBell />
         <View style={styles.bannerTexts}>
@@ -116,12 +122,14 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
             testID="banner.title"
             title={notice.title}
             fontWeight="normal"
+            overflow="ellipsis"
             style={styles.bannerTitle}
           />
           <MyText
             testID="banner.text"
             title={notice.text}
             fontWeight="normal"
+            maxLines={TEXT_LINES}
             style={styles.bannerText}
           />
         </View>
@@ -177,6 +185,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  untouchable: { pointerEvents: 'none' },
   bannerTexts: { flex: 1, marginStart: 12 },
   bannerTitle: { fontFamily: AppFontFamilies.cairo.semiBold, fontSize: 15, color: MyColors.black },
   bannerText: { fontFamily: AppFontFamilies.cairo.regular, fontSize: 13, color: MyColors.black },

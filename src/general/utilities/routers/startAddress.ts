@@ -3,12 +3,9 @@ import type { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import type { RoutePath } from '@/routeTable';
 
-let startAddress: string | null = null;
+import { takeStartAddress } from './keptStartAddress';
 
-/** Keeps the address the app was started at (a reload or a bookmark on the web) for after the restore. */
-export function keepStartAddress(address: string | null): void {
-  startAddress = address === '/' ? null : address;
-}
+export { keepStartAddress } from './keptStartAddress';
 
 /** How the restore puts its page on the stack: in place of the splash, or alone on a cleared stack. */
 export type RestoreOpening = 'replace' | 'clear';
@@ -24,8 +21,7 @@ export function openRestoredPage(
   session: RestoredSession,
   how: RestoreOpening,
 ): void {
-  const address = startAddress;
-  startAddress = null;
+  const address = takeStartAddress();
   const route = address == null ? null : new AppRouter().match(address);
   if (address != null && route && addressAllowed(addressAccess[route.path], session)) {
     void navigator.openAddress(address, how).catch(() => undefined);

@@ -6,6 +6,9 @@ import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { preferences } from '../preferences/Preferences';
+import { AppRouter } from '../routers/AppRouter';
+import { peekStartAddress } from '../routers/keptStartAddress';
+import type { RoutePath } from '@/routeTable';
 import { openRestoredPage } from '../routers/startAddress';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
@@ -24,6 +27,12 @@ function readSavedUser(text: string): UserModel | null {
   } catch {
     return null;
   }
+}
+
+/** Where the restore leads: the language screen without a saved user, else the user's drawer. */
+function restoredDestination(user: UserModel | null): RoutePath {
+  if (user == null) return '/select-lang';
+  return user.type === 'user' ? '/customer-drawer' : '/delegate-drawer';
 }
 
 async function storedValue(key: string): Promise<string | null> {
@@ -140,8 +149,30 @@ export class Utils {
     selectUserCubit.setSelectUser(context, user.type ?? '');
     GlobalState.set('token', await Utils.getUserToken());
     const customer = user.type === 'user';
-    const drawer = customer ? '/customer-drawer' : '/delegate-drawer';
-    openRestoredPage(context.navigator, drawer, customer ? 'customer' : 'provider', 'clear');
+    openRestoredPage(
+      context.navigator,
+      restoredDestination(user),
+      customer ? 'customer' : 'provider',
+      'clear',
+    );
+  }
+
+  /** Loads, while the splash shows, the screens its restore may open, so they show at once. */
+  static async prefetchRestoredPages(): Promise<void> {
+    const text = await storedValue('user');
+    const router = new AppRouter();
+    const paths = [
+      restoredDestination(text == null ? null : readSavedUser(text)),
+      peekStartAddress(),
+    ];
+    await Promise.all(
+      paths.map((path) => {
+        const route = path == null ? null : router.match(path);
+        return route?.load().catch((error: unknown) => {
+          debugPrint(`prefetch of ${route.path} failed: ${String(error)}`);
+        });
+      }),
+    );
   }
 
   /** One photo from the gallery, or null when the user cancels. */

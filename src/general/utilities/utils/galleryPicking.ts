@@ -1,41 +1,77 @@
-import type { MediaType } from 'expo-image-picker';
+import type { ImagePickerAsset, MediaType } from 'expo-image-picker';
 
+import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
+
+import { debugPrint } from '../debug/debugPrint';
+import { tr, type TranslationKey } from '../localization/i18n';
 import { PickedFile } from '../picker/PickedFile';
 
-const FALLBACK_TYPE: Record<'images' | 'videos', string> = {
+type Kind = Extract<MediaType, 'images' | 'videos'>;
+
+const FALLBACK_TYPE: Record<Kind, string> = {
   images: 'image/jpeg',
   videos: 'video/mp4',
 };
+const TYPE_PREFIX: Record<Kind, string> = { images: 'image/', videos: 'video/' };
+const NOT_OF_KIND: Record<Kind, TranslationKey> = {
+  images: 'pickNotImage',
+  videos: 'pickNotVideo',
+};
+
+/** The largest picture sent; a larger pick is refused rather than sent whole. */
+export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
 function lastSegment(uri: string): string {
   return uri.split(/[/\\]/).pop()?.split(/[?#]/)[0] ?? '';
 }
 
-/** Opens the gallery (never the camera) for one item, as the picker gives it; null when cancelled. */
-async function pickOne(
-  mediaType: Extract<MediaType, 'images' | 'videos'>,
-): Promise<PickedFile | null> {
+/** Why a picked item cannot be sent, as a translation key; null when it can. */
+function refusal(kind: Kind, mimeType: string, size: number | undefined): TranslationKey | null {
+  if (!mimeType.startsWith(TYPE_PREFIX[kind])) return NOT_OF_KIND[kind];
+  if (kind === 'images' && size != null && size > MAX_IMAGE_BYTES) return 'pickTooLarge';
+  return null;
+}
+
+function refuse(key: TranslationKey, cause: unknown): null {
+  debugPrint('gallery pick refused', key, cause);
+  LoadingDialog.showToastNotification(tr(key));
+  return null;
+}
+
+/**
+ * Opens the gallery (never the camera) for one item; null when cancelled, and also when the
+ * item is not of the asked kind or too large, which a toast says.
+ */
+async function pickOne(kind: Kind): Promise<PickedFile | null> {
   // The picker loads with its first use, not at start.
   const { launchImageLibraryAsync } = await import('expo-image-picker');
-  const result = await launchImageLibraryAsync({
-    mediaTypes: [mediaType],
-    allowsEditing: false,
-    allowsMultipleSelection: false,
-    quality: 1,
-  });
-  const asset = result.canceled ? undefined : result.assets[0];
+  let asset: ImagePickerAsset | undefined;
+  try {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: [kind],
+      allowsEditing: false,
+      allowsMultipleSelection: false,
+      quality: 1,
+    });
+    asset = result.canceled ? undefined : result.assets[0];
+  } catch (error) {
+    // The web picker throws for a file it cannot read as a picture or a video.
+    return refuse(NOT_OF_KIND[kind], error);
+  }
   if (!asset) return null;
+  const mimeType = asset.mimeType || asset.file?.type || FALLBACK_TYPE[kind];
+  const refused = refusal(kind, mimeType, asset.fileSize ?? asset.file?.size);
+  if (refused) return refuse(refused, mimeType);
   const name = asset.fileName || asset.file?.name || lastSegment(asset.uri) || 'file';
-  const mimeType = asset.mimeType || asset.file?.type || FALLBACK_TYPE[mediaType];
   return new PickedFile(asset.uri, name, mimeType, asset.file);
 }
 
-/** One photo from the gallery, or null when the user cancels. */
+/** One photo from the gallery, or null when the user cancels or the pick is refused. */
 export function getImage(): Promise<PickedFile | null> {
   return pickOne('images');
 }
 
-/** One video from the gallery, of any length, or null when the user cancels. */
+/** One video from the gallery, of any length, or null when the user cancels or it is not a video. */
 export function getVideo(): Promise<PickedFile | null> {
   return pickOne('videos');
 }

@@ -1,3 +1,4 @@
+import { sentDigits } from '../forms/latinDigits';
 import { tr } from '../localization/i18n';
 
 const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
@@ -17,9 +18,11 @@ export class Validator {
     return emailPattern.test(value) ? null : tr('mailValidation');
   }
 
+  /** Judges the number as it is sent (trimmed, Latin digits). */
   validatePhone({ value }: { value: string }): string | null {
     if (isBlank(value)) return tr('fillField');
-    return phonePattern.test(value) && value.length >= 10 ? null : tr('phoneValidation');
+    const phone = sentDigits(value);
+    return phonePattern.test(phone) && phone.length >= 10 ? null : tr('phoneValidation');
   }
 
   validatePassword({ value }: { value: string }): string | null {

@@ -27,9 +27,15 @@ const icons = {
   clock: require('../../../../assets/images/icons/clock.png'),
   camera: require('../../../../assets/images/icons/camera.png'),
   add: require('../../../../assets/images/icons/add.png'),
+  check: require('../../../../assets/images/icons/check.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;
+
+/** The picture of an icon, for views that draw it themselves. */
+export function appIconSource(name: IconName): ImageSourcePropType {
+  return icons[name];
+}
 
 /** Icons that point along the reading direction and so mirror in right-to-left layouts. */
 const directional: readonly IconName[] = ['chevronForward'];

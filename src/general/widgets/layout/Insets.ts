@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** Spacing around or inside a box: one number for every side, or per side. */
 export type Insets =
@@ -29,7 +29,19 @@ export function insetsStyle(insets: Insets | undefined, kind: 'margin' | 'paddin
   return style as ViewStyle;
 }
 
+// Physical sides, chosen by the language: `start`/`end` styles resolve to left/right on the web.
+
 /** An absolute offset from the start edge of the line: right in right-to-left layouts. */
 export function fromStart(rtl: boolean, offset: number): ViewStyle {
   return rtl ? { right: offset } : { left: offset };
+}
+
+/** An absolute offset from the end edge of the line: left in right-to-left layouts. */
+export function fromEnd(rtl: boolean, offset: number): ViewStyle {
+  return rtl ? { left: offset } : { right: offset };
+}
+
+/** Text set against the start edge of the page's direction, whatever script the text is in. */
+export function startAligned(rtl: boolean): TextStyle {
+  return { textAlign: rtl ? 'right' : 'left' };
 }

@@ -2,6 +2,9 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { AppFontFamilies } from '@/general/utilities/myApp/AppFonts';
+import { startAligned } from '@/general/widgets/layout/Insets';
+
+import { TEXT_SCALE } from './textScale';
 
 export type FontWeight = 'normal' | 'bold' | '400' | '600' | '700';
 
@@ -13,14 +16,15 @@ export interface MyTextProps {
   decoration?: TextStyle['textDecorationLine'];
   /** 'ellipsis' keeps the text to one line ending in "…". */
   overflow?: 'ellipsis' | 'clip' | 'visible';
+  /** At most this many lines, the last ending in "…" (one line with an overflow of its own). */
+  maxLines?: number;
   fontWeight?: FontWeight;
   /** Drawn over the computed look: a field's or card's own font, size or colour. */
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** Every text is drawn at this multiple of its size, whatever the device's text-size setting. */
-export const TEXT_SCALE = 1.2;
+export { TEXT_SCALE };
 const DEFAULT_SIZE = 14;
 
 function isBold(weight: FontWeight): boolean {
@@ -48,20 +52,21 @@ export function MyText({
   title,
   color,
   size = DEFAULT_SIZE,
-  alignment = 'auto',
+  alignment,
   decoration = 'none',
   overflow,
+  maxLines,
   fontWeight = 'bold',
   style,
   testID,
 }: MyTextProps) {
-  const { locale } = useLocale();
+  const { locale, rtl } = useLocale();
   const oneLine = overflow === 'ellipsis' || overflow === 'clip';
   return (
     <Text
       testID={testID}
       allowFontScaling={false}
-      numberOfLines={oneLine ? 1 : undefined}
+      numberOfLines={oneLine ? 1 : maxLines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         styles.text,
@@ -69,7 +74,8 @@ export function MyText({
         {
           fontSize: size * TEXT_SCALE,
           color,
-          textAlign: alignment,
+          // Against the page's start side unless told otherwise, whatever script the text is in.
+          textAlign: alignment ?? startAligned(rtl).textAlign,
           textDecorationLine: decoration,
         },
         style,

@@ -1,7 +1,7 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/general/constants/MyColors';
@@ -47,7 +47,7 @@ export function VideoScreen({ url }: VideoScreenProps) {
             <VideoView
               testID="videoScreen.player"
               player={player}
-              style={StyleSheet.absoluteFill}
+              style={videoFill}
               contentFit="contain"
               nativeControls={status === 'readyToPlay'}
               fullscreenOptions={{ enable: false }}
@@ -80,6 +80,15 @@ export function pictureSize(space: Size, aspectRatio: number): Size {
   const width = Math.min(space.width, space.height * aspectRatio);
   return { width, height: width / aspectRatio };
 }
+
+// A plain object, not a registered style: the web player hands its style to the video element as is.
+const videoFill: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MyColors.white },

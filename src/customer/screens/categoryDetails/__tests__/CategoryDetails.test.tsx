@@ -114,6 +114,32 @@ describe('the provider page', () => {
     );
   });
 
+  it('draws only the first rows of 2,000 comments, experiences or works', async () => {
+    const ctx = await context(false);
+    const many = <T,>(make: (n: number) => T) => Array.from({ length: 2000 }, (_, i) => make(i));
+    testbed.sandbox.state.setFault('/api/show-provider/50', {
+      key: 'success',
+      msg: '',
+      data: record({
+        comments: many(comment),
+        experiences: many((n) => ({ id: n, desc: `e${n}` })),
+        works: many((n) => `http://127.0.0.1/sandbox-images/w${n}.png`),
+      }),
+    });
+    await openPage(ctx, 50);
+    const drawn = {
+      comments: () => screen.queryAllByText(/^c\d+$/).length,
+      experiences: () => screen.queryAllByText(/^e\d+$/).length,
+      works: () => screen.queryAllByTestId(/^details\.work\.\d+$/).length,
+    };
+    for (const [tab, count] of Object.entries(drawn)) {
+      await fireEvent.press(screen.getByTestId(`details.tab.${tab}`));
+      expect([tab, count() > 0, count() < 100]).toEqual([tab, true, true]);
+    }
+    expect(screen.getByTestId('details.work.0')).toBeTruthy();
+    expect(screen.queryByTestId('details.work.1999')).toBeNull();
+  });
+
   it.each([
     ['a signed-in customer opens the order form', true],
     ['a guest is asked to sign in', false],

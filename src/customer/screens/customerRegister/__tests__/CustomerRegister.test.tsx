@@ -142,16 +142,19 @@ describe('CustomerRegister validation', () => {
     expect(mockCustomer.userRegister).not.toHaveBeenCalled();
   });
 
-  it.each(['0512345678', '+966512345678', '00966512345678', '050-1234567'])(
-    'takes the phone %s as typed',
-    async (phone) => {
-      await open();
-      await fillAll({ phone });
-      await press('register.submit');
-      expect(error('phone')).toBeNull();
-      expect(mockCustomer.userRegister.mock.calls[0][0].phone).toBe(phone);
-    },
-  );
+  it.each([
+    ['0512345678', '0512345678'],
+    ['+966512345678', '+966512345678'],
+    ['00966512345678', '00966512345678'],
+    ['050-1234567', '050-1234567'],
+    [' ٠٥١٢٣٤٥٦٧٨ ', '0512345678'],
+  ])('takes the phone %j and sends %j', async (phone, sent) => {
+    await open();
+    await fillAll({ phone });
+    await press('register.submit');
+    expect(error('phone')).toBeNull();
+    expect(mockCustomer.userRegister.mock.calls[0][0].phone).toBe(sent);
+  });
 
   it('with a valid form and the box unticked, only toasts', async () => {
     await open();

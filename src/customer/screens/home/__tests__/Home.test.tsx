@@ -92,6 +92,31 @@ describe('the customer home', () => {
     expect(screen.getByTestId('home.noCourses')).toBeTruthy();
   });
 
+  it('draws only the first cards of 2,000 sections or courses, under the slider', async () => {
+    const many = (make: (i: number) => object) => Array.from({ length: 2000 }, (_, i) => make(i));
+    await openHome(() =>
+      testbed.sandbox.state.setFault('/api/user-home', {
+        key: 'success',
+        msg: '',
+        data: {
+          slider: [],
+          sections: many((i) => ({ id: i + 1, name: `Section ${i + 1}`, image: '', icon: '' })),
+          courses: many((i) => ({ id: i + 1, title: `Course ${i + 1}`, desc: '', image: '' })),
+        },
+      }),
+    );
+    await loaded();
+    for (const [tab, card] of [
+      ['home.tab.sections', 'home.section'],
+      ['home.tab.courses', 'home.course'],
+    ]) {
+      await fireEvent.press(screen.getByTestId(tab));
+      expect(screen.getByTestId(`${card}.0`)).toBeTruthy();
+      expect(screen.queryByTestId(`${card}.1999`)).toBeNull();
+      expect(screen.getAllByText(/^(Section|Course) \d+$/).length).toBeLessThan(100);
+    }
+  });
+
   it('a load that gives nothing offers to try again, and the retry loads', async () => {
     await openHome(() =>
       testbed.sandbox.state.setFault('/api/user-home', { key: 'fail', msg: 'down', times: 1 }),

@@ -96,6 +96,21 @@ describe('Orders tabs', () => {
     );
   });
 
+  it('draws only the first rows of 2,000 orders; a tap on a drawn one still opens it', async () => {
+    mockCustomer.getCurrentOrder.mockResolvedValue(
+      Array.from({ length: 2000 }, (_, i) => row(i + 1, `Customer ${i + 1}`)),
+    );
+    const { navigator } = await renderInContext(<Orders />);
+    await screen.findByTestId('orders.current.order.0');
+    expect(screen.queryByTestId('orders.current.order.1999')).toBeNull();
+    expect(screen.getAllByText(/^Customer \d+$/).length).toBeLessThan(100);
+    await act(() => fireEvent.press(screen.getByTestId('orders.current.order.3')));
+    expect(navigator.push).toHaveBeenCalledWith(
+      '/confirm-order',
+      new ConfirmOrderArguments({ id: 4 }),
+    );
+  });
+
   it('loads the finished orders when their tab is chosen, and shows their empty text', async () => {
     await renderInContext(<Orders />);
     await screen.findByTestId('orders.current.empty');

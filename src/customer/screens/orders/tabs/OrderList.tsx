@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRow } from '@/customer/models/OrderRow';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
@@ -57,10 +57,15 @@ export function OrderList<T extends OrderRow>({
     );
   }
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.list}>
-      {state.orders.map((order, index) => (
+    <FlatList
+      testID={testID}
+      data={state.orders}
+      keyExtractor={(order, index) => `${String(order.id)}-${index}`}
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={7}
+      renderItem={({ item: order, index }) => (
         <Pressable
-          key={`${String(order.id)}-${index}`}
           testID={`${testID}.order.${index}`}
           accessibilityRole="button"
           onPress={() => onTapOrder(order)}
@@ -73,8 +78,8 @@ export function OrderList<T extends OrderRow>({
             status={order.orderStatusMsg}
           />
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -48,4 +48,15 @@ describe('Subscribation', () => {
       'There are no current orders',
     );
   });
+
+  it('draws only the first cards of 2,000 course orders', async () => {
+    mockCustomer.getCourcesOrder.mockResolvedValue(
+      Array.from({ length: 2000 }, (_, i) => new SubscribationModel({ orderNum: `CRS-${i}` })),
+    );
+    await renderInContext(<Subscribation />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('subscribation.order.0')).toBeTruthy();
+    expect(screen.queryByTestId('subscribation.order.1999')).toBeNull();
+    expect(screen.getAllByTestId(/^subscribation\.order\.\d+$/).length).toBeLessThan(100);
+  });
 });

@@ -49,6 +49,12 @@ async function renderDetails(model: HomeDetailsModel | null, routeId: unknown = 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = (testID: string) => screen.queryByTestId(testID) != null;
 const overlayUp = () => overlayStore.getState().loading != null;
+async function openDialog(price: string) {
+  await press('delegateDetails.displayPrice');
+  await fireEvent.changeText(screen.getByTestId('priceDialog.price'), price);
+  await press('priceDialog.send');
+  await act(async () => {});
+}
 
 beforeAll(() => useTestLocale('en-US'));
 beforeEach(() => {
@@ -85,13 +91,6 @@ describe('the action row by status', () => {
 });
 
 describe('the price offer', () => {
-  async function openDialog(price: string) {
-    await press('delegateDetails.displayPrice');
-    await fireEvent.changeText(screen.getByTestId('priceDialog.price'), price);
-    await press('priceDialog.send');
-    await act(async () => {});
-  }
-
   it.each(['', '   '])(
     'a blank price %j shows the field error and sends nothing',
     async (price) => {
@@ -113,6 +112,14 @@ describe('the price offer', () => {
     expect(offer.toJson()).toEqual({ order_id: '41', price: '150' });
     expect(shown('priceDialog')).toBe(false);
     expect(context.navigator.push).toHaveBeenCalledWith('/delegate-success');
+  });
+
+  it('a price typed in Arabic-Indic digits goes out in Latin digits', async () => {
+    mockRepository.getAddOffer.mockResolvedValue(true);
+    await renderDetails(order('offer'), '41');
+    await openDialog(' ٢٥٠ ');
+    const [offer] = mockRepository.getAddOffer.mock.calls[0];
+    expect(offer.toJson()).toEqual({ order_id: '41', price: '250' });
   });
 
   it('a refused offer keeps the dialog and its text for another try', async () => {
@@ -152,6 +159,25 @@ describe('cancelling', () => {
     expect(overlayUp()).toBe(false);
     expect(context.navigator.popUntil.mock.calls).toEqual(left ? [['/delegate-drawer']] : []);
     expect(context.cubits.drawerCubit.state.index).toBe(left ? 0 : 1);
+  });
+});
+
+describe('an answer after the page left', () => {
+  it.each([
+    ['an offer', 'getAddOffer' as const, () => openDialog('150')],
+    ['a cancel', 'onCancelOrder' as const, () => press('delegateDetails.cancel')],
+  ])('%s that succeeds opens nothing', async (_, call, send) => {
+    const pending = deferred<boolean>();
+    mockRepository[call].mockReturnValue(pending.promise);
+    const context = await renderDetails(order('new'), 41);
+    await send();
+    await act(async () => {});
+    expect(mockRepository[call]).toHaveBeenCalledTimes(1);
+    await act(async () => screen.unmount());
+    await act(async () => pending.resolve(true));
+    expect(context.navigator.push).not.toHaveBeenCalled();
+    expect(context.navigator.popUntil).not.toHaveBeenCalled();
+    expect(overlayUp()).toBe(false);
   });
 });
 

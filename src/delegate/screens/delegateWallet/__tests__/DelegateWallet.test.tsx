@@ -45,6 +45,15 @@ describe('DelegateWallet', () => {
     expect(screen.getByTestId('delegateWallet.text')).toHaveTextContent('Paid out monthly');
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no balance', { text: 'Paid out monthly' }],
+    ['a null balance', { balance: null, text: 'Paid out monthly' }],
+  ])('an answer with %s shows the failure with a retry, not a zero', async (_, data) => {
+    await open({ key: 'success', msg: '', data });
+    expect(await shownBalance()).toBeNull();
+    expect(screen.getByTestId('delegateWallet.failed.retry')).toBeTruthy();
+  });
+
   it('a failed load offers a retry, which shows the seeded balance; each opening loads again', async () => {
     const view = await open({ key: 'fail', msg: 'No wallet', times: 1 });
     expect(await shownBalance()).toBeNull();

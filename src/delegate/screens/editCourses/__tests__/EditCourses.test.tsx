@@ -75,6 +75,16 @@ describe('the course form', () => {
     expect(screen.getByTestId('editCourses.videoName')).toHaveTextContent('lesson-one.webm');
   });
 
+  it('sends a price typed in Arabic-Indic digits in Latin digits', async () => {
+    await renderInContext(<EditCourses />);
+    jest.spyOn(Utils, 'getVideo').mockResolvedValueOnce(video);
+    await press('editCourses.pickVideo');
+    await fill({ ...fields, 'editCourses.price': '١٢٠' });
+    mockAddCource.mockResolvedValue(false);
+    await press('editCourses.confirm');
+    expect(mockAddCource.mock.calls[0][4]).toBe('120');
+  });
+
   it.each([
     ['stored: the form closes', true, 1],
     ['refused: the form stays', false, 0],

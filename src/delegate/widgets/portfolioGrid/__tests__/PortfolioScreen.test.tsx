@@ -194,6 +194,15 @@ describe.each(screens)('the $name portfolio', (s) => {
     expect(s.upload).toHaveBeenCalledWith(picked);
   });
 
+  it('draws only the first cells of 2,000 pictures, the add tile first', async () => {
+    s.load.mockResolvedValue(Array.from({ length: 2000 }, (_, i) => s.record(i + 1)));
+    await renderInContext(<s.Screen />);
+    await screen.findByTestId(`${s.id}.item.0`);
+    expect(shown(`${s.id}.addTile`)).toBe(true);
+    expect(shown(`${s.id}.item.1999`)).toBe(false);
+    expect(screen.getAllByTestId(/\.item\.\d+\.image$/).length).toBeLessThan(100);
+  });
+
   it('offers a retry when the list cannot be had at all', async () => {
     s.load.mockRejectedValueOnce(new Error('offline'));
     await renderInContext(<s.Screen />);

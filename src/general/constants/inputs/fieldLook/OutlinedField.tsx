@@ -1,5 +1,5 @@
 import { forwardRef, useState } from 'react';
-import { fromStart } from '@/general/widgets/layout/Insets';
+import { fromStart, startAligned } from '@/general/widgets/layout/Insets';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { MyText } from '@/general/widgets/myText/MyText';
 import {
@@ -87,7 +87,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[fieldLook.input, inputStyle]}
+          style={[fieldLook.input, startAligned(rtl), inputStyle]}
           {...input}
         />
       </View>

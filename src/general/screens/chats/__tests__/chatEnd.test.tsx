@@ -107,6 +107,19 @@ describe('ending the order from the customer’s chat', () => {
     expect(context.navigator.pushAndClear).toHaveBeenCalledWith('/customer-drawer');
   });
 
+  it('a rating answered after the chat left opens nothing', async () => {
+    const answer = deferred<boolean>();
+    mockCustomer.getRate.mockReturnValue(answer.promise);
+    const context = await openCustomerChat();
+    await press('chat.endOrder');
+    await fireEvent.changeText(screen.getByTestId('chat.rateDialog.comment'), 'late');
+    await press('chat.rateDialog.confirm');
+    expect(mockCustomer.getRate).toHaveBeenCalledTimes(1);
+    await act(async () => screen.unmount());
+    await act(async () => answer.resolve(true));
+    expect(context.navigator.pushAndClear).not.toHaveBeenCalled();
+  });
+
   it('a dialog opened again starts with no star and an empty comment, and sends what it shows', async () => {
     await openCustomerChat();
     await press('chat.endOrder');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SocialModel } from '@/general/models/SocialModel';
+import { UserModel } from '@/general/models/UserModel';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
@@ -31,9 +32,12 @@ beforeEach(() => {
 });
 afterEach(() => launch.mockRestore());
 
-async function renderPage(signedIn: boolean) {
+const sara = new UserModel({ id: 7, name: 'Sara', type: 'user' });
+
+async function renderPage(signedIn: boolean, user: UserModel | null = signedIn ? sara : null) {
   const context = testViewContext();
   context.cubits.authCubit.onUpdateUserAuth(signedIn);
+  if (user) context.cubits.userCubit.onUpdateUserData(user);
   await render(
     <WithViewContext context={context}>
       <ContactUs />
@@ -106,8 +110,20 @@ describe('ContactUs', () => {
     expect(screen.getByTestId('contactUs.message').props.value).toBe(left);
   });
 
+  it('shows no form without a held session, though the sign-in holder starts true', async () => {
+    const context = testViewContext();
+    await render(
+      <WithViewContext context={context}>
+        <ContactUs />
+      </WithViewContext>,
+    );
+    expect(context.cubits.authCubit.state.isAuth).toBe(true);
+    expect(screen.queryByTestId('contactUs.message')).toBeNull();
+    expect(screen.queryByTestId('contactUs.send')).toBeNull();
+  });
+
   it('shows the form as soon as the user counts as signed in', async () => {
-    const context = await renderPage(false);
+    const context = await renderPage(false, sara);
     await act(async () => context.cubits.authCubit.onUpdateUserAuth(true));
     expect(screen.getByTestId('contactUs.message')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ResetPasswordArguments } from '@/general/utilities/routers/RouteArguments';
-import { generalOperations } from '@/testing/generalRepositoryMock';
+import { deferred, generalOperations } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
@@ -57,6 +57,15 @@ describe('ForgetPassword', () => {
     expect(JSON.stringify(record)).not.toContain('5678');
   });
 
+  it('sends a phone typed in Arabic-Indic digits with blanks around it in Latin digits', async () => {
+    await renderInContext(<ForgetPassword />);
+    await type('forgetPassword.phone', ' ٠٥٠٠٠٠٠٠٠١ ');
+    await press('forgetPassword.send');
+    expect(errorOf('forgetPassword.phone')).toBeNull();
+    expect(mockOperations.forgetPasswordUpdate).not.toHaveBeenCalled();
+    expect(mockOperations.forgetPassword).toHaveBeenCalledWith('0500000001');
+  });
+
   it('stays with the phone kept when the backend refuses it', async () => {
     const context = await renderInContext(<ForgetPassword />);
     await type('forgetPassword.phone', '0599999999');
@@ -103,6 +112,12 @@ describe('ResetPassword', () => {
     expect(context.navigator.popUntil).toHaveBeenCalledWith('/Login');
   });
 
+  it('sends a code typed in Arabic-Indic digits in Latin digits', async () => {
+    await renderInContext(<ResetPassword userId="7" />);
+    await fill('123456', '123456', ' ٥٦٧٨ ');
+    expect(mockOperations.forgetPasswordUpdate).toHaveBeenCalledWith('123456', '5678', '7');
+  });
+
   it('keeps its fields and stays after a refusal or an error', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockOperations.forgetPasswordUpdate
@@ -114,5 +129,29 @@ describe('ResetPassword', () => {
     expect(mockOperations.forgetPasswordUpdate).toHaveBeenCalledTimes(2);
     expect(context.navigator.popUntil).not.toHaveBeenCalled();
     expect(screen.getByTestId('resetPassword.code').props.value).toBe('0000');
+  });
+});
+
+describe('an answer after the page left', () => {
+  it('a reset code that arrives late opens no reset screen; a late reset returns nowhere', async () => {
+    const code = deferred<{ userId: string; code: string } | null>();
+    mockOperations.forgetPassword.mockReturnValue(code.promise);
+    const first = await renderInContext(<ForgetPassword />);
+    await type('forgetPassword.phone', '0500000001');
+    await press('forgetPassword.send');
+    await act(async () => screen.unmount());
+    await act(async () => code.resolve({ userId: '7', code: '5678' }));
+    expect(first.navigator.push).not.toHaveBeenCalled();
+
+    const reset = deferred<boolean>();
+    mockOperations.forgetPasswordUpdate.mockReturnValue(reset.promise);
+    const second = await renderInContext(<ResetPassword userId="7" />);
+    await type('resetPassword.password', '123456');
+    await type('resetPassword.confirmPassword', '123456');
+    await type('resetPassword.code', '5678');
+    await press('resetPassword.confirm');
+    await act(async () => screen.unmount());
+    await act(async () => reset.resolve(true));
+    expect(second.navigator.popUntil).not.toHaveBeenCalled();
   });
 });

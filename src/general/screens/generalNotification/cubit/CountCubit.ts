@@ -1,5 +1,6 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class CountState implements Equatable {
@@ -26,13 +27,14 @@ export class CountCubit extends Cubit<CountState> {
     super(new CountInitial());
   }
 
-  /** Asks the backend for the unread count; any failure leaves no count. */
+  /** Asks the backend for the unread count: a failed fetch leaves no count, an error keeps the last one. */
   async fetchCount(context: ViewContext): Promise<void> {
     let count: number | null;
     try {
       count = await new GeneralRepository(context).getNotificationCount();
-    } catch {
-      count = null;
+    } catch (error) {
+      debugPrint('unread count: not fetched, the last one stays', error);
+      return;
     }
     if (!this.isClosed) this.changeCountState(count);
   }

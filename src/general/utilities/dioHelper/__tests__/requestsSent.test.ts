@@ -102,6 +102,19 @@ describe('what the verbs send', () => {
     ]);
   });
 
+  it.each([
+    ['a picked name climbing up with "..\\"', 'blob:x/1', '..\\..\\secret\\pic.jpg', 'pic.jpg'],
+    ['a picked name of mixed separators', 'blob:x/2', 'a/b\\c.png', 'c.png'],
+    ['a path whose last segment holds "\\"', 'file:///data/a\\..\\pic.jpg', 'x.jpg', 'pic.jpg'],
+    ['a path ending in a separator', 'file:///data/a/', 'x.jpg', 'file'],
+    ['a picked name of ".." alone', 'blob:x/3', '..', 'file'],
+  ])('sends %s as its last segment only', async (_, uri, name, sent) => {
+    await new DioHelper().uploadFile('api/works', {
+      avatar: new PickedFile(uri, name, 'image/jpeg', new Blob(['A'])),
+    });
+    expect(bed.sandbox.state.log[0].files.map((f) => f.fileName)).toEqual([sent]);
+  });
+
   const unreadable = new PickedFile('file:///gone.jpg', 'gone.jpg', 'image/jpeg', {
     arrayBuffer: () => Promise.reject(new Error('gone')),
   } as unknown as Blob);

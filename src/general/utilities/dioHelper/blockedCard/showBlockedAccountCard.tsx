@@ -6,16 +6,28 @@ import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavi
 import { textForm } from '../form/textForm';
 import { BlockedAccountCard } from './BlockedAccountCard';
 
-/** Shows the card with the envelope's "msg"; it closes when the page below changes. Returns its closer. */
+/** The closer of the card on screen: one card at a time, however many answers say "exit". */
+let shownCard: (() => void) | null = null;
+
+/**
+ * Shows the card with the envelope's "msg"; it closes when the page below changes. Returns its
+ * closer; while a card is up, a second call shows nothing and returns that card's closer.
+ */
 export function showBlockedAccountCard(envelope: Readonly<Record<string, unknown>>): () => void {
+  if (shownCard) return shownCard;
   let closed = false;
   let stopWatching = (): void => undefined;
-  const close = () => {
-    if (closed) return;
+  const ended = () => {
     closed = true;
     stopWatching();
+    if (shownCard === close) shownCard = null;
+  };
+  const close = () => {
+    if (closed) return;
+    ended();
     overlayStore.closeAllDialogs();
   };
+  shownCard = close;
   const onDone = () => {
     close();
     GlobalState.set('user', null);
@@ -29,10 +41,7 @@ export function showBlockedAccountCard(envelope: Readonly<Record<string, unknown
         onDone={onDone}
       />
     ))
-    .then(() => {
-      closed = true;
-      stopWatching();
-    });
+    .then(ended);
   if (navigationRef.isReady()) stopWatching = navigationRef.addListener('state', close);
   return close;
 }

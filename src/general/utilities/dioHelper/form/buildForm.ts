@@ -4,10 +4,14 @@ import { type BodyMap, fileParts, formFields } from './formFields';
 import { type MultipartBody, multipartBody } from './multipartBody';
 import { readPickedFile } from './readPickedFile';
 
-/** The name a file part is sent with: the last segment of its path, or the picked name for a blob/data address. */
+/**
+ * The name a file part is sent with: the last segment of its path, or of the picked name for a
+ * blob/data address, with no "/" or "\\" left; "file" when nothing usable remains.
+ */
 export function partFileName(file: PickedFile): string {
   const isPath = file.uri.startsWith('/') || file.uri.startsWith('file:');
-  return isPath ? file.uri.slice(file.uri.lastIndexOf('/') + 1) : file.name;
+  const last = (isPath ? file.uri : file.name).split(/[/\\]/).pop() ?? '';
+  return last === '' || last === '.' || last === '..' ? 'file' : last;
 }
 
 /** The form of a body map; with `withFiles` its files also go as file parts, read now. */

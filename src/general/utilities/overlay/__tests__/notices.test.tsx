@@ -149,4 +149,17 @@ describe('toast and banner', () => {
     expect(screen.queryByTestId('overlay.loading')).toBeNull();
     expect(overlayStore.getState().loading).toBeNull();
   });
+
+  it('a banner of any length keeps to a few lines, and takes no tap once leaving', async () => {
+    const onTap = jest.fn();
+    await act(async () => {
+      new Utils().onNotificationAlert({ title: 'T'.repeat(500), text: 'x '.repeat(2500), onTap });
+    });
+    expect(screen.getByTestId('banner.title').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('banner.text').props.numberOfLines).toBeLessThanOrEqual(3);
+    const slot = () => screen.getByTestId('banner.slot').props.pointerEvents;
+    expect(slot()).toBe('box-none');
+    await at(3500);
+    expect(slot()).toBe('none');
+  });
 });

@@ -1,4 +1,8 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  type ImagePickerAsset,
+  type ImagePickerResult,
+  launchImageLibraryAsync,
+} from 'expo-image-picker';
 import { canOpenURL, openURL } from 'expo-linking';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Platform } from 'react-native';
@@ -94,5 +98,51 @@ describe('gallery picking', () => {
       expect.objectContaining({ mediaTypes: [kind], quality: 1 }),
     );
     expect(pick.mock.lastCall?.[0]).not.toHaveProperty('videoMaxDuration');
+  });
+
+  const asset = (fields: Partial<ImagePickerAsset>): ImagePickerResult => ({
+    canceled: false,
+    assets: [{ uri: 'blob:x/1', width: 1, height: 1, ...fields }],
+  });
+  const MB = 1024 * 1024;
+
+  it.each([
+    ['a file the picker cannot read', Utils.getImage, null, 'pickNotImage'],
+    ['a document', Utils.getImage, asset({ mimeType: 'application/pdf' }), 'pickNotImage'],
+    ['a video for a picture', Utils.getImage, asset({ mimeType: 'video/mp4' }), 'pickNotImage'],
+    [
+      'a 40 MB picture',
+      Utils.getImage,
+      asset({ mimeType: 'image/jpeg', fileSize: 40 * MB }),
+      'pickTooLarge',
+    ],
+    [
+      'a 40 MB picture on the web',
+      Utils.getImage,
+      asset({ file: { name: 'big.png', type: 'image/png', size: 40 * MB } as File }),
+      'pickTooLarge',
+    ],
+    ['a picture for a video', Utils.getVideo, asset({ mimeType: 'image/png' }), 'pickNotVideo'],
+    ['a file the picker cannot read as a video', Utils.getVideo, null, 'pickNotVideo'],
+  ] as const)('refuses %s at the pick with a toast', async (_name, get, answer, key) => {
+    const notice = overlayStore.getState().notice;
+    if (notice) overlayStore.closeNotice(notice.id);
+    if (answer) pick.mockResolvedValueOnce(answer);
+    else pick.mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.'));
+    const file = await get();
+    if (key == null) {
+      expect(file).toBeInstanceOf(PickedFile);
+      expect(toast()).toBeNull();
+    } else {
+      expect(file).toBeNull();
+      expect(toast()).toBe(tr(key));
+    }
+  });
+
+  it('keeps a picture of exactly 10 MB, and one the picker gives no size for', async () => {
+    pick.mockResolvedValueOnce(asset({ mimeType: 'image/png', fileSize: 10 * MB }));
+    expect(await Utils.getImage()).toBeInstanceOf(PickedFile);
+    pick.mockResolvedValueOnce(asset({ mimeType: 'image/png' }));
+    expect(await Utils.getImage()).toBeInstanceOf(PickedFile);
   });
 });

@@ -51,7 +51,11 @@ describe('Validator', () => {
     ['0123456789 ', null],
     ['123456789', 'phoneValidation'],
     ['012345678', 'phoneValidation'],
-    [' 0123456789', 'phoneValidation'],
+    // Judged as sent: trimmed, Arabic-Indic digits read as Latin ones.
+    [' 0123456789', null],
+    ['٠٥٠٠٠٠٠٠٠١', null],
+    [' ۰۵۰۰۰۰۰۰۰۱ ', null],
+    ['٠٥٠٠٠٠٠٠٠', 'phoneValidation'],
     ['012345678901', 'phoneValidation'],
     ['+2012345678901', 'phoneValidation'],
   ])('validatePhone(%j) gives %s', (value, key) => {

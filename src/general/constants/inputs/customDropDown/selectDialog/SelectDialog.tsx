@@ -16,6 +16,8 @@ import { MyText } from '@/general/widgets/myText/MyText';
 import { fieldLook } from '../../fieldLook/fieldLook';
 import { Debouncer } from './Debouncer';
 import { filterItems, ownText } from './filterItems';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
+import { startAligned } from '@/general/widgets/layout/Insets';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const EMPTY_LIST_TEXT = 'لايوجد بيانات';
@@ -53,6 +55,7 @@ export function SelectDialog<T>({
   testID,
 }: SelectDialogProps<T>) {
   const screen = useWindowDimensions();
+  const { rtl } = useLocale();
   const landscape = screen.width > screen.height;
   const [query, setQuery] = useState('');
   const [listing, setListing] = useState<Listing<T>>({ kind: 'waiting' });
@@ -124,7 +127,7 @@ export function SelectDialog<T>({
             setQuery(text);
             debouncer.call(() => void runRef.current(text));
           }}
-          style={[fieldLook.input, styles.searchBox]}
+          style={[fieldLook.input, styles.searchBox, startAligned(rtl)]}
         />
       </View>
       <View style={styles.listArea}>

@@ -32,14 +32,14 @@ describe('CountCubit.fetchCount', () => {
     expect(cubit.state.count).toBe(count);
   });
 
-  it('holds no count when the request throws', async () => {
+  it('keeps the last count when the request throws', async () => {
     jest
       .spyOn(GeneralRepository.prototype, 'getNotificationCount')
       .mockRejectedValue(new Error('x'));
     const cubit = new CountCubit();
     cubit.changeCountState(1);
     await expect(cubit.fetchCount(context)).resolves.toBeUndefined();
-    expect(cubit.state.count).toBeNull();
+    expect(cubit.state.count).toBe(1);
   });
 });
 
