@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { atRest, newAppPage, screenshot } from './support/browser';
+import type { Lang } from './support/accounts';
+import { newAppPage, screenshot } from './support/browser';
 import { type AppUnderTest, startApp } from './support/app';
-
-type Lang = 'ar' | 'en';
+import { toLogin } from './support/firstRun';
+import { visible } from './support/screens';
 
 /** Rows of the large section: 1 has a long name and address, 2 no avatar, 4 a missing avatar. */
 const LONG_ROW = 1;
@@ -13,18 +14,10 @@ const NO_AVATAR_ROW = 2;
 const MISSING_AVATAR_ROW = 4;
 
 async function openLargeSection(page: Page, app: AppUnderTest, lang: Lang): Promise<void> {
-  await page.goto(app.url);
-  await page.getByTestId('screen.SelectLang').waitFor({ timeout: 8000 });
-  if (lang === 'en') await page.getByTestId('selectLang.en').click();
-  await page.getByTestId('selectLang.next').click();
-  for (const slide of [0, 1, 2]) {
-    await page.getByTestId(`welcome.button.${slide}`).click();
-    if (slide < 2) await atRest(page, `welcome.button.${slide + 1}`);
-  }
-  await page.getByTestId('selectUser.next').click();
+  await toLogin(page, app, lang);
   await page.getByTestId('login.visitor').click();
   await page.getByTestId('home.section.0').click();
-  await page.getByTestId(`category.row.${MISSING_AVATAR_ROW}`).waitFor({ timeout: 8000 });
+  await visible(page, `category.row.${MISSING_AVATAR_ROW}`);
 }
 
 interface RowLook {

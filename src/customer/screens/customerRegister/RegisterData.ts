@@ -5,6 +5,7 @@ import type { CitiesModel } from '@/customer/models/CitiesModel';
 import type { CountriesModel } from '@/customer/models/CountriesModel';
 import { RegisterModel } from '@/customer/models/Dots/RegisterModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { CitesCubit } from '@/delegate/screens/delegateRegister/cubit/CitesCubit';
 import type { DropdownSearchHandle } from '@/general/constants/inputs/customDropDown/CustomDropDown';
 import { FormKey } from '@/general/constants/inputs/form/Form';
@@ -35,6 +36,11 @@ export class RegisterData {
   readonly cityKey = createRef<DropdownSearchHandle<CitiesModel>>();
   readonly citesCubit = new CitesCubit();
   private readonly loading = registerLoading(this.registerCubit);
+
+  /** The countries the country field offers. */
+  countries(context: ViewContext): Promise<CountriesModel[]> {
+    return new DelegateRepository(context).getCountries();
+  }
 
   /** A new country clears the city choice and offers its cities (the same country again refreshes them). */
   onSelectRegion(country: CountriesModel | null): void {

@@ -4,6 +4,7 @@ import { CitiesModel } from '@/customer/models/CitiesModel';
 import { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
 import type { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
@@ -59,6 +60,11 @@ export class ProfileData {
     this.name.text = profile.name ?? '';
     this.email.text = profile.email ?? '';
     this.cityId.text = cityIdText(profile.cityId);
+  }
+
+  /** The cities the city field offers. */
+  cities(context: ViewContext): Promise<CitiesModel[]> {
+    return new DelegateRepository(context).getCites();
   }
 
   onSelectCites(city: CitiesModel | null): void {

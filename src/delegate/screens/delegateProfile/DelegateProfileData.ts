@@ -4,6 +4,7 @@ import type { CitiesModel } from '@/customer/models/CitiesModel';
 import { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
 import { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
+import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { ChangePasswordData } from '@/customer/screens/profile/changePassword/ChangePasswordData';
 import { ProfileCubit } from '@/customer/screens/profile/cubit/ProfileCubit';
 import { cityIdText, NO_CITY } from '@/customer/screens/profile/ProfileData';
@@ -86,6 +87,11 @@ export class DelegateProfileData {
     this.bankName.text = profile.bankName ?? '';
     this.bankNum.text = profile.bankNum ?? '';
     this.cityId.text = cityIdText(profile.cityId);
+  }
+
+  /** The cities the city field offers. */
+  cities(context: ViewContext): Promise<CitiesModel[]> {
+    return new DelegateRepository(context).getCites();
   }
 
   onSelectCites(city: CitiesModel | null): void {

@@ -1,15 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { CitiesModel } from '@/customer/models/CitiesModel';
-import type { CountriesModel } from '@/customer/models/CountriesModel';
 import { TermsRow } from '@/customer/screens/customerRegister/TermsRow';
-import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { DropdownTextField } from '@/general/constants/inputs/dropdownTextField/DropdownTextField';
+import {
+  AddressField,
+  MailField,
+  NameField,
+  PhoneField,
+  RegionFields,
+} from '@/general/constants/inputs/accountFields/AccountFields';
 import { Form } from '@/general/constants/inputs/form/Form';
 import { InkWellTextField } from '@/general/constants/inputs/inkWellTextField/InkWellTextField';
 import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelTextField';
+import { NewPasswordFields } from '@/general/constants/inputs/newPasswordFields/NewPasswordFields';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
@@ -39,43 +43,25 @@ export function DelegateRegister() {
     <AccountPage testID="screen.DelegateRegister" busy={loading}>
       <TitleRow testID="delegateRegister" title={tr('register')} />
       <Form formKey={data.formKey}>
-        <LabelTextField
+        <PhoneField
           testID="delegateRegister.phone"
           controller={data.phone}
-          label={tr('phone')}
-          type="phone"
-          autofill="tel"
-          obscure={false}
           margin={margin}
-          validate={(value) => validator.validatePhone({ value })}
+          validated
         />
-        <LabelTextField
+        <NameField
           testID="delegateRegister.name"
           controller={data.name}
-          label={tr('name')}
-          autofill="name"
-          obscure={false}
           margin={margin}
-          validate={(value) => validator.validateEmpty({ value })}
+          validated
         />
-        <LabelTextField
+        <MailField
           testID="delegateRegister.mail"
           controller={data.email}
-          label={tr('mail')}
-          type="email"
-          autofill="email"
-          obscure={false}
           margin={margin}
-          validate={(value) => validator.validateEmail({ value })}
+          validated
         />
-        <LabelTextField
-          testID="delegateRegister.address"
-          controller={data.address}
-          label={tr('address')}
-          obscure={false}
-          margin={margin}
-          validate={(value) => validator.validateEmpty({ value })}
-        />
+        <AddressField testID="delegateRegister.address" controller={data.address} margin={margin} />
         <LabelTextField
           testID="delegateRegister.idNum"
           controller={data.id}
@@ -85,23 +71,12 @@ export function DelegateRegister() {
           margin={margin}
           validate={(value) => validator.validateEmpty({ value })}
         />
-        <DropdownTextField<CountriesModel>
-          dropKey={data.countryKey}
-          testID="delegateRegister.country"
-          label={tr('countryName')}
+        <RegionFields
+          prefix="delegateRegister"
+          form={data}
+          cities={cities}
+          context={context}
           margin={margin}
-          finData={() => new DelegateRepository(context).getCountries()}
-          onChange={(country) => data.onSelectRegion(country)}
-          validate={(model) => validator.validateDropDown({ model })}
-        />
-        <DropdownTextField<CitiesModel>
-          dropKey={data.cityKey}
-          testID="delegateRegister.city"
-          label={tr('cityName')}
-          margin={margin}
-          data={cities}
-          onChange={(city) => data.onSelectCites(city)}
-          validate={(model) => validator.validateDropDown({ model })}
         />
         <InkWellTextField
           testID="delegateRegister.gender"
@@ -111,26 +86,15 @@ export function DelegateRegister() {
           icon={<AppIcon name="arrowDropDown" size={24} color={MyColors.grey} />}
           onTap={() => data.openGenderSheet(context)}
         />
-        <LabelTextField
-          testID="delegateRegister.password"
-          controller={data.password}
-          label={tr('password')}
-          obscure
-          autofill="new-password"
+        <NewPasswordFields
+          password={data.password}
+          confirm={data.confirmPassword}
+          passwordLabel="password"
+          testIDs={{
+            password: 'delegateRegister.password',
+            confirm: 'delegateRegister.confirmPassword',
+          }}
           margin={margin}
-          validate={(value) => validator.validatePassword({ value })}
-        />
-        <LabelTextField
-          testID="delegateRegister.confirmPassword"
-          controller={data.confirmPassword}
-          label={tr('confirmPassword')}
-          obscure
-          autofill="new-password"
-          action="done"
-          margin={margin}
-          validate={(confirm) =>
-            validator.validatePasswordConfirm({ pass: data.password.text, confirm })
-          }
         />
       </Form>
       <Pressable

@@ -61,6 +61,11 @@ export class DelegateRegisterData {
     });
   }
 
+  /** The countries the country field offers. */
+  countries(context: ViewContext): Promise<CountriesModel[]> {
+    return new DelegateRepository(context).getCountries();
+  }
+
   /** A new country clears the city choice and offers its cities. */
   onSelectRegion(country: CountriesModel | null): void {
     this.cityKey.current?.changeSelectedItem(null);

@@ -3,12 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { MyColors } from '@/general/constants/MyColors';
-import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { MyText } from '@/general/widgets/myText/MyText';
 
+import { MenuData } from './MenuData';
 import { MenuItem } from './MenuItem';
 import { MenuItemWidget } from './MenuItemWidget';
 
@@ -76,7 +76,7 @@ export function MenuScreen({ items, onItem, guestCase = true }: MenuScreenProps)
             item={new MenuItem(tr('logout'), 'logout', -1, null, false)}
             gap={GAP}
             selected={false}
-            onItem={() => void new GeneralRepository(context).logout()}
+            onItem={() => void MenuData.logout(context)}
           />
         ) : (
           <MenuItemWidget

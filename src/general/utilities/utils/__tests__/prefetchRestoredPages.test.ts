@@ -1,0 +1,49 @@
+import { preferences } from '@/general/utilities/preferences/Preferences';
+import { AppRouter } from '@/general/utilities/routers/AppRouter';
+import { keepStartAddress, peekStartAddress } from '@/general/utilities/routers/keptStartAddress';
+import { Utils } from '@/general/utilities/utils/Utils';
+
+const loads = () => {
+  const spies = new AppRouter().routes.map(
+    (route) => [route.path, jest.spyOn(route, 'load')] as const,
+  );
+  return () => spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([path]) => path);
+};
+
+describe('the splash loads what its restore will open', () => {
+  beforeEach(() => preferences.clear());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    keepStartAddress(null);
+  });
+
+  it.each([
+    ['no saved user', null, null, ['/select-lang']],
+    ['an unreadable saved user', '{"id":', null, ['/select-lang']],
+    ['a saved customer', JSON.stringify({ id: 1, type: 'user' }), null, ['/customer-drawer']],
+    ['a saved provider', JSON.stringify({ id: 2, type: 'provider' }), null, ['/delegate-drawer']],
+    [
+      'a saved customer started at an address',
+      JSON.stringify({ id: 1, type: 'user' }),
+      '/contact-us?x=1',
+      ['/customer-drawer', '/contact-us'],
+    ],
+    ['an address that matches no route', null, '/nowhere', ['/select-lang']],
+  ])('%s', async (_case, user, address, paths) => {
+    if (user) await preferences.setString('user', user);
+    keepStartAddress(address);
+    const loaded = loads();
+    await Utils.prefetchRestoredPages();
+    expect(loaded().sort()).toEqual([...paths].sort());
+    // The restore still finds the address.
+    expect(peekStartAddress()).toBe(address);
+  });
+
+  it('logs a screen that fails to load and goes on', async () => {
+    const route = new AppRouter().match('/select-lang');
+    jest.spyOn(route!, 'load').mockRejectedValue(new Error('offline'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(Utils.prefetchRestoredPages()).resolves.toBeUndefined();
+    expect(log.mock.calls.flat().join(' ')).toContain('prefetch of /select-lang failed');
+  });
+});
