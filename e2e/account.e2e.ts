@@ -264,7 +264,9 @@ describe('about, terms and contact', () => {
     await visible(page, 'appTerms.failed.retry');
     await visible(page, 'appBar.back');
     await screenshot(page, 'terms-failed-ar');
-    assert.equal(await page.getByTestId('customerAppBar.menu').count(), 0);
+    // The address opens the page over the drawer: its own bar has no menu button.
+    const terms = page.getByTestId('screen.AppTerms');
+    assert.equal(await terms.getByTestId('customerAppBar.menu').count(), 0);
     await page.getByTestId('appTerms.failed.retry').click();
     await visible(page, 'appTerms.text');
   });

@@ -10,7 +10,8 @@ import { type AppUnderTest, startApp } from './support/app';
 import { control } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { testHook } from './support/hooks';
-import { menuEntry, swipeMenuOpen } from './support/menu';
+import { swipeMenuOpen } from './support/menu';
+import { visible } from './support/screens';
 
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
 const ROOM = { roomId: 7, orderId: 12, orderNum: 'ORD-12', total: '230' };
@@ -135,7 +136,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page.goto(app.url);
       await page.getByTestId('screen.CustomerDrawer').waitFor({ timeout: 8000 });
       await swipeMenuOpen(page);
-      await menuEntry(page, 1, 'screen.Orders');
+      await page.getByTestId('menu.item.1').click();
       await page
         .getByTestId(/^orders\.current\.order\.\d+$/)
         .filter({ hasText: 'ORD-23' })
@@ -154,7 +155,7 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('screen.Chats').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('screen.Payment').count(), 0);
       assert.equal(await page.getByTestId('screen.ConfirmOrder').count(), 0);
-      await page.getByTestId('screen.CustomerDrawer').waitFor();
+      await visible(page, 'screen.CustomerDrawer');
     });
   });
 }

@@ -138,9 +138,10 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     assert.ok((await storedKeys(page)).includes('token'));
 
     app.backend.setFault('*', { status: 401 });
+    // Back stays in the drawer of the signed-in user; the reload's loads get the 401.
     await page.goBack();
-    await visible(page, 'login.submit');
-    await page.getByTestId('login.submit').click();
+    await visible(page, 'screen.CustomerDrawer');
+    await page.reload();
     await visible(page, 'screen.SelectLang');
     assert.equal(path(page), '/select-lang');
     const stored = await storedKeys(page);

@@ -33,6 +33,17 @@ jest.mock('@/general/utilities/dioHelper/cache/openCacheDatabase', () => ({
 // debugPrint logs every request and answer through console.log; keep test output readable
 // (tests that check the log spy on console.log). MARVIDA_JEST_LOG=1 keeps it.
 if (!process.env.MARVIDA_JEST_LOG) console.log = () => undefined;
+// The native-module stand-in reports React Native 1000.0.0, which sends libraries down the paths kept
+// for old versions (the stack's InteractionManager, deprecated); report the installed version instead.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
 
 // The route table as the entry installs it, loaded on first lookup.
 require('@/general/utilities/routers/AppRouter').installRouteTable(

@@ -10,10 +10,10 @@ export async function swipeMenuOpen(page: Page): Promise<void> {
   assert.ok(box, 'the drawer is drawn');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  const step = (await dir(page)) === 'rtl' ? -18 : 18;
+  const step = (await dir(page)) === 'rtl' ? -15 : 15;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + i * step, y + 1);
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x + i * step, y);
   await page.mouse.up();
   // The menu ignores taps while it opens.
   await atRest(page, 'zoomDrawer.main', { inView: false });

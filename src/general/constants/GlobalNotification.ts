@@ -6,6 +6,8 @@ import type { PushClient, PushMessage } from '@/general/utilities/push/PushClien
 import { chatsArgumentsOf, payloadOf, payloadText } from '@/general/utilities/push/pushPayload';
 import { Subject } from '@/general/utilities/push/Subject';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
+import { currentSession, mayOpen } from '@/general/utilities/routers/pageStack';
+import type { RoutePath } from '@/routeTable';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -17,6 +19,15 @@ let unregister: (() => void)[] = [];
 /** A title or body as the banner shows it; a missing one reads "null". */
 function bannerText(value: unknown): string {
   return payloadText(value) ?? 'null';
+}
+
+/** Opens a push's page only when the session held now may see it. */
+function openForPush(path: RoutePath, open: () => Promise<unknown>): void {
+  if (!mayOpen(path, currentSession())) {
+    debugPrint(`push: ${path} needs another session`);
+    return;
+  }
+  open().catch((error: unknown) => debugPrint('push', error));
 }
 
 /** Push messaging: the broadcast stream of arriving messages, their banners, and the pages they open. */
@@ -69,14 +80,16 @@ export class GlobalNotification {
       new Utils().onNotificationAlert({
         title,
         text,
-        onTap: () => void appNavigator.push('/general-notification'),
+        onTap: () =>
+          openForPush('/general-notification', () => appNavigator.push('/general-notification')),
       });
     } else if (!GlobalNotification.isChat) {
       debugPrint('testttt2');
       new Utils().onNotificationAlert({
         title,
         text,
-        onTap: () => void appNavigator.push('/Chats', chatsArgumentsOf(payload)),
+        onTap: () =>
+          openForPush('/Chats', () => appNavigator.push('/Chats', chatsArgumentsOf(payload))),
       });
     }
   }
@@ -87,12 +100,15 @@ export class GlobalNotification {
     const payload = payloadOf(message);
     if (!payload) return;
     if (payload.type !== 'chat') {
-      void appNavigator.push('/general-notification');
-    } else if (appNavigator.canPop()) {
-      void appNavigator.popAndPush('/Chats', chatsArgumentsOf(payload));
-    } else {
-      // The top page is the only one: keep it below the chat, so leaving the chat returns to it.
-      void appNavigator.push('/Chats', chatsArgumentsOf(payload));
+      openForPush('/general-notification', () => appNavigator.push('/general-notification'));
+      return;
     }
+    const args = chatsArgumentsOf(payload);
+    // With the top page the only one, it stays below the chat, so leaving the chat returns to it.
+    openForPush('/Chats', () =>
+      appNavigator.canPop()
+        ? appNavigator.popAndPush('/Chats', args)
+        : appNavigator.push('/Chats', args),
+    );
   }
 }

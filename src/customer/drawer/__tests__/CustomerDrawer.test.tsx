@@ -10,6 +10,9 @@ import { testViewContext, WithViewContext } from '@/testing/viewContext';
 
 import { CustomerDrawer } from '../CustomerDrawer';
 
+// The drawer's motion runs on timers: it moves only when a test moves time, inside act.
+jest.useFakeTimers();
+
 /** Each page stands in as a text that counts how often it was started. */
 const mockMounts: Record<string, number> = {};
 function mockPage(name: string) {

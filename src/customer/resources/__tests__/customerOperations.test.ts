@@ -19,11 +19,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
-import {
-  freshGeneralContext,
-  IN_USE,
-  L,
-} from '../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
 
 const TOKEN = 'tok-customer-7';
 

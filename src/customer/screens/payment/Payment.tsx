@@ -18,8 +18,8 @@ export interface PaymentProps extends PaymentOrder {
 }
 
 /** The hosted invoice page of the order, joined to the backend address as text. */
-export function invoiceUrl(orderId: unknown): string {
-  return `${apiBaseUrl()}myfatoorah-getInvoiceUrl/${String(orderId)}`;
+export function invoiceUrl(backendUrl: string, orderId: unknown): string {
+  return `${backendUrl}myfatoorah-getInvoiceUrl/${String(orderId)}`;
 }
 
 /** The backend's hosted invoice page in a web view; its result markers lead to the chat or the drawer. */
@@ -27,19 +27,22 @@ export function Payment({ orderId, roomId, cash, name, orderNum }: PaymentProps)
   useLocale();
   const context = useViewContext();
   const [open, setOpen] = useState(true);
-  const [watcher] = useState(
-    () =>
-      new PaymentWatcher(context, { orderId, roomId, cash, name, orderNum }, () => setOpen(false)),
-  );
-  useEffect(() => () => watcher.dispose(), [watcher]);
-  const [url] = useState(() => {
+  const [backendUrl] = useState(() => {
     try {
-      return invoiceUrl(orderId);
+      return apiBaseUrl();
     } catch (error) {
       debugPrint('payment', error);
       return null;
     }
   });
+  const [watcher] = useState(
+    () =>
+      new PaymentWatcher(context, { orderId, roomId, cash, name, orderNum }, backendUrl ?? '', () =>
+        setOpen(false),
+      ),
+  );
+  useEffect(() => () => watcher.dispose(), [watcher]);
+  const url = backendUrl == null ? null : invoiceUrl(backendUrl, orderId);
 
   return (
     <View testID="screen.Payment" style={styles.page}>

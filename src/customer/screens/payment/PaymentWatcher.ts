@@ -17,7 +17,7 @@ export interface PaymentOrder {
 }
 
 /**
- * Watches the addresses of the payment page and acts on the first result marker:
+ * Watches the addresses of the payment page and acts on the first result from the backend:
  * a toast now, and after the delay the chat (paid) or the drawer (failed).
  * Later addresses are ignored: web views report one address several times.
  */
@@ -29,13 +29,14 @@ export class PaymentWatcher {
   constructor(
     private readonly context: ViewContext,
     private readonly order: PaymentOrder,
+    private readonly backendUrl: string,
     private readonly closeWebView: () => void,
   ) {}
 
   onUrlChange = (url: string): void => {
     debugPrint(`url now ${url}`);
     if (this.disposed || this.result) return;
-    const result = paymentResult(url);
+    const result = paymentResult(url, { backendUrl: this.backendUrl, orderId: this.order.orderId });
     if (!result) return;
     this.result = result;
     LoadingDialog.showToastNotification(result === 'fail' ? 'pay-fail' : 'pay-success');

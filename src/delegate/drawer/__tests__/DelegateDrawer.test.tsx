@@ -8,6 +8,9 @@ import { testViewContext, WithViewContext } from '@/testing/viewContext';
 
 import { DelegateDrawer } from '../DelegateDrawer';
 
+// The drawer's motion runs on timers: it moves only when a test moves time, inside act.
+jest.useFakeTimers();
+
 function mockPage(name: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function Page() {

@@ -11,7 +11,7 @@ import { HomeDetailsModel } from '@/delegate/models/HomeDetailsModel';
 import { WalletModel } from '@/delegate/models/WalletModel';
 import { WorksModel } from '@/delegate/models/WorksModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import { freshGeneralContext, IN_USE, L } from '@/general/resources/__tests__/generalTestbed';
+import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
 import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';

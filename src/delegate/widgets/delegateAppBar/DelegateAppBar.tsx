@@ -1,9 +1,13 @@
 import { tr } from '@/general/utilities/localization/i18n';
 import { AppBarFrame, BarButton } from '@/general/widgets/defaultAppBar/AppBarFrame';
+import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { NotifyIcon } from '@/general/widgets/notifyIcon/NotifyIcon';
 import { useZoomDrawer } from '@/general/widgets/zoomDrawer/ZoomDrawer';
 
-/** The bar of the provider's own drawer pages; the bell (and its unread-count request) only with `iconCheck`. */
+/**
+ * The bar of the provider's own drawer pages; the bell (and its unread-count request) only with
+ * `iconCheck`. A page opened by its route, outside a drawer, gets the back bar instead.
+ */
 export function DelegateAppBar({
   title,
   iconCheck = false,
@@ -12,6 +16,7 @@ export function DelegateAppBar({
   iconCheck?: boolean;
 }) {
   const drawer = useZoomDrawer();
+  if (!drawer) return <DefaultAppBar title={title} />;
   return (
     <AppBarFrame
       testID="delegateAppBar"
@@ -25,7 +30,7 @@ export function DelegateAppBar({
           icon="menu"
           size={24}
           hitSlop={12}
-          onPress={() => drawer?.toggle()}
+          onPress={() => drawer.toggle()}
         />
       }
       after={iconCheck ? <NotifyIcon /> : <BarButton />}

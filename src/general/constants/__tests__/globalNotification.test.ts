@@ -52,8 +52,10 @@ describe('push handlers', () => {
     canPop = jest.spyOn(appNavigator, 'canPop').mockReturnValue(true);
     GlobalNotification.isChat = false;
     GlobalState.set('type', 'user');
+    GlobalState.set('token', 'T');
   });
   afterEach(() => {
+    GlobalState.remove('token');
     const notice = overlayStore.getState().notice;
     if (notice) overlayStore.closeNotice(notice.id);
     jest.restoreAllMocks();
@@ -113,6 +115,19 @@ describe('push handlers', () => {
     if (path === '/Chats') expect(used).toHaveBeenCalledWith('/Chats', chatArguments('user'));
     else expect(used).toHaveBeenCalledWith(path);
     expect(shownBanner()).toBeNull();
+  });
+
+  it.each([
+    ['a chat banner tapped', chat, 'foreground'],
+    ['a notice banner tapped', { data: { type: 'offer', title: 't', body: 'b' } }, 'foreground'],
+    ['a chat opened from the background', chat, 'opened'],
+    ['a notice opened from the background', { data: { type: 'offer' } }, 'opened'],
+  ] as const)('signed out, %s opens nothing', (_case, message, how) => {
+    GlobalState.remove('token');
+    client.deliver(message, how);
+    shownBanner()?.onTap();
+    expect(push).not.toHaveBeenCalled();
+    expect(popAndPush).not.toHaveBeenCalled();
   });
 
   it('a message that starts the app opens nothing; a second set-up replaces the handlers', async () => {

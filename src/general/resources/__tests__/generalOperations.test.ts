@@ -14,7 +14,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
-import { freshGeneralContext, IN_USE, L } from './generalTestbed';
+import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
 
 jest.mock('@/general/utilities/restart/RestartRoot', () => ({ restartApp: jest.fn() }));
 

@@ -6,7 +6,7 @@ import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArgumen
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext, IN_USE, L } from './generalTestbed';
+import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
 
 const SAVED_KEYS = ['user', 'token', 'deviceId', 'lang'];
 

@@ -21,17 +21,24 @@ export class LoginData {
     },
   );
 
-  /** Validates, then signs in with the trimmed phone in Latin digits and the password as typed; one sign-in at a time. */
+  /**
+   * Validates, then signs in with the trimmed phone in Latin digits and the password as typed; one
+   * sign-in at a time. A sign-in that succeeds empties the password.
+   */
   async setUserLogin(context: ViewContext): Promise<void> {
     await submitOnce({
       label: 'sign-in',
       loading: this.loading,
       form: this.formKey,
-      send: () =>
-        new GeneralRepository(context).setUserLogin(
+      send: async () => {
+        const signedIn = await new GeneralRepository(context).setUserLogin(
           sentDigits(this.phone.text),
           this.password.text,
-        ),
+        );
+        // The page stays below the drawer: the password does not stay in it.
+        if (signedIn) this.password.clear();
+        return signedIn;
+      },
     });
   }
 

@@ -6,7 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigator, type PageParamList } from '../routers/AppNavigator';
 import { AppRouteStack } from '../routers/AppRouteStack';
-import { linking } from '../routers/linking';
+import {
+  initialPageState,
+  linking,
+  showAddress,
+  useBrowserHistory,
+} from '../routers/browserHistory';
 import { useLocale } from '../localization/LocalizationService';
 import { MainData } from '../mainData/MainData';
 import { ModalHost } from '@/general/constants/modals/modalHelper/ModalHelper';
@@ -44,6 +49,7 @@ const navigationTheme = {
 /** The root view: the global state holders above the themed navigator, inside the loading overlay and the toast overlay. */
 export function MyApp({ navigatorKey }: Props) {
   const { rtl } = useLocale();
+  useBrowserHistory();
   return (
     <GestureRoot>
       <SafeAreaProvider>
@@ -54,11 +60,18 @@ export function MyApp({ navigatorKey }: Props) {
                 <NavigationContainer
                   ref={navigatorKey}
                   linking={linking}
+                  initialState={initialPageState()}
                   theme={navigationTheme}
                   direction={rtl ? 'rtl' : 'ltr'}
                   documentTitle={{ formatter: () => 'Marvida' }}
-                  onReady={() => appNavigator.onStateChange(navigatorKey.getRootState())}
-                  onStateChange={(state) => appNavigator.onStateChange(state)}
+                  onReady={() => {
+                    appNavigator.onStateChange(navigatorKey.getRootState());
+                    showAddress(navigatorKey.getRootState());
+                  }}
+                  onStateChange={(state) => {
+                    appNavigator.onStateChange(state);
+                    showAddress(state);
+                  }}
                 >
                   <AppRouteStack />
                 </NavigationContainer>

@@ -1,22 +1,30 @@
 import { Fragment, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
-import { appNavigator } from '../routers/AppNavigator';
+import { appNavigator, navigationRef } from '../routers/AppNavigator';
+import { addBackListener } from '../routers/systemBack';
 import { overlayStore } from './overlayStore';
 import { screenLayer } from './screenLayer';
 import { useOverlayState } from './useOverlayState';
 
-/** Hosts the open dialogs above the pages; a pop closes the topmost, a pop-until or a restart all of the view tree closes them. */
+/**
+ * Hosts the open dialogs above the pages; a pop closes the topmost, a pop-until or a restart of the
+ * view tree closes them all, and a dialog closes when its page leaves the top, whichever way.
+ */
 export function DialogHost() {
   const { dialogs } = useOverlayState();
   useEffect(() => {
     const removeListener = appNavigator.addPopUntilListener(() => overlayStore.closeAllDialogs());
     const removeInterceptor = appNavigator.addPopInterceptor(() => overlayStore.closeTopDialog());
-    const back = BackHandler.addEventListener('hardwareBackPress', () =>
-      overlayStore.closeTopDialog(),
+    const removeBack = addBackListener(() => overlayStore.closeTopDialog(), 'overlay');
+    overlayStore.topPage = () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    const removeOffPage = appNavigator.addStateListener(() =>
+      overlayStore.closeDialogsOffPage(overlayStore.topPage()),
     );
     return () => {
-      back.remove();
+      removeOffPage();
+      removeBack();
       removeListener();
       removeInterceptor();
       overlayStore.closeAllDialogs();

@@ -22,6 +22,8 @@ export type Notice = NoticeContent & { readonly id: number; readonly phase: Noti
 export interface DialogEntry {
   readonly id: number;
   readonly render: () => ReactElement;
+  /** The page on top when the dialog opened; it closes when that page leaves the top. */
+  readonly pageKey: string | undefined;
 }
 
 export interface OverlayState {
@@ -84,12 +86,16 @@ class OverlayStore {
     this.update({ notice: null });
   }
 
+  /** Names the page on top; the dialog host sets it. */
+  topPage: () => string | undefined = () => undefined;
+
   /** Opens a dialog on top of the others; completes when it is closed, whatever closed it. */
   openDialog(render: () => ReactElement): Promise<void> {
     const id = this.nextId++;
     return new Promise((resolve) => {
       this.dialogClosed.set(id, resolve);
-      this.update({ dialogs: [...this.state.dialogs, { id, render }] });
+      const pageKey = this.topPage();
+      this.update({ dialogs: [...this.state.dialogs, { id, render, pageKey }] });
     });
   }
 
@@ -99,6 +105,15 @@ class OverlayStore {
     if (!top) return false;
     this.removeDialogs([top.id]);
     return true;
+  }
+
+  /** Closes the dialogs opened on another page than the one on top now. */
+  closeDialogsOffPage(pageKey: string | undefined): void {
+    this.removeDialogs(
+      this.state.dialogs
+        .filter((d) => d.pageKey !== undefined && d.pageKey !== pageKey)
+        .map((d) => d.id),
+    );
   }
 
   closeAllDialogs(): void {

@@ -5,6 +5,6 @@
 export function takeBrowserStartAddress(opensDirectly: (path: string) => boolean): string | null {
   const { pathname, search, hash } = window.location;
   if ((pathname === '/' && !search && !hash) || opensDirectly(pathname)) return null;
-  window.history.replaceState(null, '', '/');
+  window.history.replaceState(window.history.state, '', '/');
   return pathname + search + hash;
 }

@@ -9,7 +9,7 @@ import { preferences } from '../preferences/Preferences';
 import { AppRouter } from '../routers/AppRouter';
 import { peekStartAddress } from '../routers/keptStartAddress';
 import type { RoutePath } from '@/routeTable';
-import { openRestoredPage } from '../routers/startAddress';
+import { openRestoredPage } from '../routers/pageStack';
 import type { ViewContext } from '../viewContext/ViewContext';
 import { getImage, getVideo } from './galleryPicking';
 import { launchURL } from './launchURL';

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/general/utilities/routers/AppNavigator';
+import { addBackListener } from '@/general/utilities/routers/systemBack';
 import type { RoutePath } from '@/routeTable';
 
-/** The system back button does nothing while the page of `path` is on top. */
+/** The system back (the browser's back on the web) does nothing while the page of `path` is on top. */
 export function useRefuseBack(path: RoutePath): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === path,
-    );
-    return () => subscription.remove();
-  }, [path]);
+  useEffect(
+    () =>
+      addBackListener(
+        () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === path,
+      ),
+    [path],
+  );
 }

@@ -9,7 +9,7 @@ import {
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { type testViewContext, WithViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { CategoryDetails } from '../CategoryDetails';
 import { CategoryDetailsCubit, MyDetailsListUpdated } from '../cubit/CategoryDetailsCubit';
 

@@ -6,7 +6,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 import { WithViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { CategoryData } from '../CategoryData';
 import { CustomerCategory } from '../CustomerCategory';
 import { filterChoices } from '../filterChoices';

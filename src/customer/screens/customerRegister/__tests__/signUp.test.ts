@@ -3,7 +3,7 @@ import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { RegisterData } from '../RegisterData';
 
 let testbed: Testbed;

@@ -12,7 +12,7 @@ import {
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { WithViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { Home } from '../Home';
 
 let testbed: Testbed;

@@ -7,7 +7,7 @@ import { restartApp } from '@/general/utilities/restart/RestartRoot';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { WithViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { Languages } from '../Languages';
 
 jest.mock('@/general/utilities/restart/RestartRoot', () => ({ restartApp: jest.fn() }));

@@ -9,10 +9,11 @@ import { Payment } from '../Payment';
 import { paymentResult } from '../paymentResult';
 
 const ORDER = { orderId: 31, roomId: 9, cash: '150', name: 'Studio Noor', orderNum: 'ORD-31' };
-const SUCCESS = 'http://127.0.0.1/pay-success-myfatoorah?orderId=31';
-const FAIL = 'http://127.0.0.1/pay-fail-myfatoorah?orderId=31';
-const BOTH = 'http://127.0.0.1/pay-success-myfatoorah/pay-fail-myfatoorah';
-const OTHER = 'http://127.0.0.1/myfatoorah-getInvoiceUrl/31';
+const BACKEND = 'https://backend.test/';
+const SUCCESS = `${BACKEND}pay-success-myfatoorah?orderId=31`;
+const FAIL = `${BACKEND}pay-fail-myfatoorah?orderId=31`;
+const BOTH = `${BACKEND}pay-success-myfatoorah/pay-fail-myfatoorah`;
+const OTHER = `${BACKEND}myfatoorah-getInvoiceUrl/31`;
 
 async function openPage() {
   const context = await renderInContext(<Payment {...ORDER} paymentMethod="visa" />);
@@ -29,14 +30,27 @@ describe('paymentResult', () => {
     [SUCCESS, 'success'],
     [FAIL, 'fail'],
     [BOTH, 'fail'],
+    [`${BACKEND}pay-success-myfatoorah`, 'success'],
+    [`${BACKEND}pay-success-myfatoorah?paymentId=7&Id=7`, 'success'],
     [OTHER, null],
     ['', null],
-  ])('%s -> %s', (url, result) => expect(paymentResult(url)).toBe(result));
+    ['not a url', null],
+    // A marker outside the path, another order, or another origin is no result.
+    [`${BACKEND}myfatoorah-getInvoiceUrl/23?return=pay-success-myfatoorah`, null],
+    [`${BACKEND}metadata.json#pay-success-myfatoorah`, null],
+    [`${BACKEND}pay-success-myfatoorah?orderId=99999`, null],
+    [`${BACKEND}pay-fail-myfatoorah?orderId=99999`, null],
+    ['https://gateway.test/pay-success-myfatoorah?orderId=31', null],
+    ['http://backend.test/pay-success-myfatoorah?orderId=31', null],
+    ['https://backend.test.evil/pay-success-myfatoorah?orderId=31', null],
+  ])('%s -> %s', (url, result) =>
+    expect(paymentResult(url, { backendUrl: BACKEND, orderId: 31 })).toBe(result),
+  );
 });
 
 describe('Payment page', () => {
   beforeAll(async () => {
-    process.env.EXPO_PUBLIC_API_BASE_URL = 'https://backend.test/';
+    process.env.EXPO_PUBLIC_API_BASE_URL = BACKEND;
     await useTestLocale('en-US');
   });
   beforeEach(() => {
@@ -62,6 +76,12 @@ describe('Payment page', () => {
     { seen: [OTHER, OTHER], toast: null, chat: false, drawer: false },
     { seen: [SUCCESS, SUCCESS, SUCCESS], toast: 'pay-success', chat: true, drawer: false },
     { seen: [SUCCESS, FAIL], toast: 'pay-success', chat: true, drawer: false },
+    {
+      seen: [`${BACKEND}pay-success-myfatoorah?orderId=99999`, `${OTHER}?r=pay-success-myfatoorah`],
+      toast: null,
+      chat: false,
+      drawer: false,
+    },
   ])('after $seen: toast $toast, chat $chat, drawer $drawer', async (row) => {
     const { context, view } = await openPage();
     for (const url of row.seen) await visit(view, url);

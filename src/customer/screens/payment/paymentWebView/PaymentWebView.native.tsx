@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { PaymentWebViewProps } from './PaymentWebView';
 
-/** The hosted page in the platform web view; navigation events and starting loads both report. */
+/** The hosted page in the platform web view; navigation events and top-level loads report, frames inside it do not. */
 export function PaymentWebView({ url, onUrlChange, testID }: PaymentWebViewProps) {
   return (
     <WebView
@@ -13,7 +13,7 @@ export function PaymentWebView({ url, onUrlChange, testID }: PaymentWebViewProps
       javaScriptEnabled
       onNavigationStateChange={(event) => onUrlChange(event.url)}
       onShouldStartLoadWithRequest={(request) => {
-        onUrlChange(request.url);
+        if (request.isTopFrame !== false) onUrlChange(request.url);
         return true;
       }}
     />

@@ -6,7 +6,7 @@ import { useTestLocale } from '@/testing/locale';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { type testViewContext, WithViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { showChangePasswordDialog } from '../changePassword/ChangePasswordDialog';
 import { ChangePasswordData } from '../changePassword/ChangePasswordData';
 

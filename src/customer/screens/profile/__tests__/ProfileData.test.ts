@@ -7,7 +7,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../../sandbox/state';
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { MyProfileUpdated } from '../cubit/ProfileCubit';
 import { NO_CITY, ProfileData } from '../ProfileData';
 
@@ -138,6 +138,22 @@ describe('the save', () => {
     await data.editProfile(context);
     expect(updates().map((r) => r.files.length)).toEqual([1, 1, 0]);
     expect(data.image).toBeNull();
+  });
+
+  it('keeps an avatar picked while a save was under way, for the next save', async () => {
+    const data = await openedProfile();
+    data.image = photo();
+    const newer = new PickedFile('blob:newer', 'newer.png', 'image/png', new Blob([]));
+    jest.spyOn(Utils, 'getImage').mockResolvedValueOnce(newer);
+    const saving = data.editProfile(context);
+    await data.onPickImage();
+    await saving;
+    expect(data.image).toBe(newer);
+    await data.editProfile(context);
+    expect(updates().map((r) => r.files.map((f) => f.fileName))).toEqual([
+      ['me.png'],
+      ['newer.png'],
+    ]);
   });
 
   it('merges the reloaded profile into the saved user, keeping token, type and the rest', async () => {

@@ -13,6 +13,9 @@ import { testViewContext, WithViewContext } from '@/testing/viewContext';
 
 import { CustomerAppBar } from '../CustomerAppBar';
 
+// The drawer's motion runs on timers: it moves only when a test moves time, inside act.
+jest.useFakeTimers();
+
 beforeAll(() => useTestLocale('en-US'));
 
 let fetchCount: jest.SpyInstance;

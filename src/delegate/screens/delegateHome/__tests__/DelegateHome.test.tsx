@@ -24,6 +24,11 @@ jest.mock('@/general/resources/GeneralRepository', () => ({
   GeneralRepository: jest.fn(() => ({ getNotificationCount: () => Promise.resolve(null) })),
 }));
 jest.mock('@/general/utilities/utils/endSession', () => ({ endSession: jest.fn() }));
+// The home is a page of the provider's drawer: its bar is the drawer's, with the bell.
+jest.mock('@/general/widgets/zoomDrawer/ZoomDrawer', () => ({
+  ...jest.requireActual('@/general/widgets/zoomDrawer/ZoomDrawer'),
+  useZoomDrawer: () => ({ toggle: () => undefined }),
+}));
 
 const order = (id: number, status: string | null = 'New order') =>
   Object.assign(new HomeModel({ id, userName: `Customer ${id}`, createdAt: '10:00' }), { status });

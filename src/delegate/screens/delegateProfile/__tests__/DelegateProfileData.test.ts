@@ -8,7 +8,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../../sandbox/state';
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { DelegateProfileData, identityPreview, sectionIdsText } from '../DelegateProfileData';
 
 const TOKEN = 'tok-provider-8';

@@ -4,7 +4,7 @@ import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { GenderModel } from '../cubit/GenderCubit';
 import { DelegateRegisterData } from '../DelegateRegisterData';
 

@@ -5,7 +5,7 @@ import { useTestLocale } from '@/testing/locale';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { WithViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../../general/resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { DelegateWallet } from '../DelegateWallet';
 
 const WALLET = '//api/wallet-balance';

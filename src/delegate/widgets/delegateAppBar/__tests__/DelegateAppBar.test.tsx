@@ -11,12 +11,16 @@ jest.mock('@/general/resources/GeneralRepository', () => ({
 }));
 
 const mockToggle = jest.fn();
+let mockInDrawer = true;
 jest.mock('@/general/widgets/zoomDrawer/ZoomDrawer', () => ({
-  useZoomDrawer: () => ({ toggle: mockToggle }),
+  useZoomDrawer: () => (mockInDrawer ? { toggle: mockToggle } : null),
 }));
 
 beforeAll(() => useTestLocale('en-US'));
-beforeEach(() => mockCount.mockClear());
+beforeEach(() => {
+  mockCount.mockClear();
+  mockInDrawer = true;
+});
 
 describe('the provider app bar', () => {
   it.each<[string, boolean, number]>([
@@ -33,5 +37,13 @@ describe('the provider app bar', () => {
     await fireEvent.press(screen.getByTestId('delegateAppBar.menu'));
     expect(mockToggle).toHaveBeenCalledTimes(1);
     expect(screen.getByText('My orders')).toBeTruthy();
+  });
+
+  it('is the back bar on a page opened outside a drawer', async () => {
+    mockInDrawer = false;
+    const context = await renderInContext(<DelegateAppBar title="Profile" iconCheck />);
+    expect(screen.queryByTestId('delegateAppBar.menu')).toBeNull();
+    await fireEvent.press(screen.getByTestId('appBar.back'));
+    expect(context.navigator.pop).toHaveBeenCalled();
   });
 });

@@ -1,17 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '@/general/utilities/localization/i18n';
 import { screenLayer } from '@/general/utilities/overlay/screenLayer';
 import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavigator';
+import { addBackListener } from '@/general/utilities/routers/systemBack';
 
 import { type SheetEntry, sheetStore } from './sheetStore';
 
@@ -68,9 +61,9 @@ export function SheetHost() {
       sheetStore.dismissOffPage(navigationRef.getCurrentRoute()?.key),
     );
     const popUntil = appNavigator.addPopUntilListener(() => sheetStore.dismissAll());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => sheetStore.dismissTop());
+    const removeBack = addBackListener(() => sheetStore.dismissTop(), 'overlay');
     return () => {
-      back.remove();
+      removeBack();
       popUntil();
       offPage();
       sheetStore.dismissAll();

@@ -10,6 +10,9 @@ import { AboutApp } from '../../aboutApp/AboutApp';
 import { AppTerms } from '../AppTerms';
 import { ContactUs } from '../../contactUs/ContactUs';
 
+// The drawer's motion runs on timers: it moves only when a test moves time, inside act.
+jest.useFakeTimers();
+
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
   GeneralRepository: jest.fn(() => mockOperations),

@@ -5,7 +5,7 @@ import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { testViewContext } from '@/testing/viewContext';
 
-import { freshGeneralContext } from '../../../resources/__tests__/generalTestbed';
+import { freshGeneralContext } from '@/testing/generalTestbed';
 import { chatImageUrl } from '../chatImageUrl';
 
 let testbed: Testbed;

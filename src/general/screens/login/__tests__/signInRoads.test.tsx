@@ -90,6 +90,10 @@ describe('where the sign-in screen leads', () => {
     expect(SESSION_KEYS.every((k) => preferences.getString(k) != null)).toBe(signedIn);
     expect(app.context().cubits.userCubit.state.model != null).toBe(signedIn);
     expect(screen.getByTestId('login.submit', { includeHiddenElements: true })).toBeTruthy();
+    // The sign-in page under the drawer keeps no password; a refusal or an activation keeps it.
+    expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe(
+      signedIn ? '' : password,
+    );
     if (!signedIn && above.length === 0) {
       expect(testbed.toasts).toEqual(['بيانات الدخول غير صحيحة']);
       expect(screen.getByTestId('login.password').props.value).toBe('wrong-pass');

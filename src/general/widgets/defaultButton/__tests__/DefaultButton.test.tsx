@@ -48,7 +48,7 @@ describe('DefaultButton', () => {
   it('without onTap looks the same, stays enabled, and a tap changes nothing', async () => {
     const tree = await render(<DefaultButton testID="b" title="Go" onTap={() => {}} />);
     const withHandler = boxStyle();
-    tree.rerender(<DefaultButton testID="b" title="Go" />);
+    await tree.rerender(<DefaultButton testID="b" title="Go" />);
     expect(boxStyle()).toEqual(withHandler);
     const button = screen.getByTestId('b');
     expect(button.props.accessibilityState?.disabled ?? false).toBe(false);
