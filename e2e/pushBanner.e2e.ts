@@ -63,6 +63,7 @@ describe('the push banner', () => {
       );
       assert.equal(hit, false);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      // Nothing must open: a fixed window in which a navigation would have shown.
       await page.waitForTimeout(500);
       assert.notEqual(path(page), '/general-notification');
       await page.context().close();

@@ -64,7 +64,7 @@ async function sliderRestsOn(page: Page, slider: string, count: number, index: n
     const dot = await selectedDot(page, slider, count);
     if (shown === index && dot === index) return;
     assert.ok(Date.now() < deadline, `slide ${shown} shown, dot ${dot} lit; ${index} expected`);
-    await page.waitForTimeout(100);
+    await page.evaluate(() => new Promise((next) => requestAnimationFrame(next)));
   }
 }
 
@@ -130,7 +130,7 @@ describe('the web build in both languages', () => {
       const neighbour = overlapWidth(await boxOf(page, `${slider}.image.1`), frame);
       assert.ok(neighbour >= 12, `the next picture shows ${neighbour} px`);
 
-      // Autoplay moves the picture and the dot together.
+      // Autoplay moves the picture and the dot together: its interval is the time under test.
       await page.waitForTimeout(AUTOPLAY_MS);
       await sliderRestsOn(page, slider, count, 1);
 

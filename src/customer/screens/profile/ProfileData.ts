@@ -4,27 +4,17 @@ import { CitiesModel } from '@/customer/models/CitiesModel';
 import { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
 import type { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
-import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
-import type { PickedFile } from '@/general/utilities/picker/PickedFile';
-import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
-import { ChangePasswordData } from './changePassword/ChangePasswordData';
-import { ProfileCubit } from './cubit/ProfileCubit';
+import { cityIdText, ProfileFormData } from './ProfileFormData';
 import { updateSavedUser } from './updateSavedUser';
 
 /** Shown when the save finds no city chosen. */
 export const NO_CITY = 'ادخل المدينة';
-
-/** A city id in text form; none (or a missing id) is the empty text. */
-export function cityIdText(id: unknown): string {
-  return id == null ? '' : String(id);
-}
 
 /** The city a profile names, as the dropdown shows it; none without a city id. */
 export function profileCity(profile: ProfileModel | null): CitiesModel | null {
@@ -33,17 +23,7 @@ export function profileCity(profile: ProfileModel | null): CitiesModel | null {
 }
 
 /** The customer profile screen's holder, fields, picked avatar and handlers. */
-export class ProfileData {
-  readonly profileCubit = new ProfileCubit();
-  readonly password = new ChangePasswordData();
-  /** The avatar picked for the next save; none once a save sent it. */
-  image: PickedFile | null = null;
-  readonly phone = new TextController();
-  readonly name = new TextController();
-  readonly email = new TextController();
-  /** The chosen city's id as text; empty when no city is chosen. */
-  readonly cityId = new TextController();
-  private filled = false;
+export class ProfileData extends ProfileFormData {
   private readonly saving = localLoading();
 
   /** Loads the profile; the first profile that arrives fills the fields (later loads do not). */
@@ -53,31 +33,7 @@ export class ProfileData {
   }
 
   initialData(): void {
-    const profile = this.profileCubit.state.model;
-    if (this.filled || !profile) return;
-    this.filled = true;
-    this.phone.text = profile.phone ?? '';
-    this.name.text = profile.name ?? '';
-    this.email.text = profile.email ?? '';
-    this.cityId.text = cityIdText(profile.cityId);
-  }
-
-  /** The cities the city field offers. */
-  cities(context: ViewContext): Promise<CitiesModel[]> {
-    return new DelegateRepository(context).getCites();
-  }
-
-  onSelectCites(city: CitiesModel | null): void {
-    this.cityId.clear();
-    if (city) this.cityId.text = cityIdText(city.id);
-  }
-
-  /** A picked photo shows at once in the avatar; a cancelled pick changes nothing. */
-  async onPickImage(): Promise<void> {
-    const file = await Utils.getImage();
-    if (!file || this.profileCubit.isClosed) return;
-    this.image = file;
-    this.profileCubit.onUpdateProfile(this.profileCubit.state.model);
+    this.fillOnce();
   }
 
   /**

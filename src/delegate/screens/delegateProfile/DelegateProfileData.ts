@@ -1,13 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import type { CitiesModel } from '@/customer/models/CitiesModel';
 import { EditProfileModel } from '@/customer/models/Dots/EditProfileModel';
 import { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
-import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import { ChangePasswordData } from '@/customer/screens/profile/changePassword/ChangePasswordData';
-import { ProfileCubit } from '@/customer/screens/profile/cubit/ProfileCubit';
-import { cityIdText, NO_CITY } from '@/customer/screens/profile/ProfileData';
+import { NO_CITY } from '@/customer/screens/profile/ProfileData';
+import { cityIdText, ProfileFormData } from '@/customer/screens/profile/ProfileFormData';
 import {
   type SavedProfileField,
   updateSavedUser,
@@ -19,7 +16,6 @@ import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
-import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 /** What a provider save copies from the reloaded profile into the saved user. */
@@ -50,24 +46,14 @@ export function identityPreview(picked: PickedFile | null, url: string | null): 
 }
 
 /** The provider profile screen's holder, fields, picked files and handlers. */
-export class DelegateProfileData {
-  readonly profileCubit = new ProfileCubit();
-  readonly password = new ChangePasswordData();
+export class DelegateProfileData extends ProfileFormData {
   readonly bankName = new TextController();
   readonly bankNum = new TextController();
-  /** The avatar picked during this visit; sent with every save. */
-  image: PickedFile | null = null;
-  /** The identity image picked during this visit; sent with every save. */
+  /** The identity image picked during this visit; sent with every save, as the avatar is. */
   idImage: PickedFile | null = null;
-  readonly phone = new TextController();
-  readonly name = new TextController();
-  readonly email = new TextController();
   readonly desc = new TextController();
-  /** The chosen city's id as text; empty when no city is chosen. */
-  readonly cityId = new TextController();
   /** Counts the loads that gave a profile, so the city dropdown starts afresh for each. */
   loads = 0;
-  private filled = false;
   private readonly saving = localLoading();
 
   /** Loads the profile; the first profile that arrives fills the fields (later loads do not). */
@@ -77,42 +63,16 @@ export class DelegateProfileData {
   }
 
   inItProfileData(): void {
-    const profile = this.profileCubit.state.model;
-    if (this.filled || !profile) return;
-    this.filled = true;
-    this.phone.text = profile.phone ?? '';
-    this.name.text = profile.name ?? '';
-    this.email.text = profile.email ?? '';
+    const profile = this.fillOnce();
+    if (!profile) return;
     this.desc.text = profile.desc ?? '';
     this.bankName.text = profile.bankName ?? '';
     this.bankNum.text = profile.bankNum ?? '';
-    this.cityId.text = cityIdText(profile.cityId);
   }
 
-  /** The cities the city field offers. */
-  cities(context: ViewContext): Promise<CitiesModel[]> {
-    return new DelegateRepository(context).getCites();
-  }
-
-  onSelectCites(city: CitiesModel | null): void {
-    this.cityId.clear();
-    if (city) this.cityId.text = cityIdText(city.id);
-  }
-
-  /** A picked photo shows at once in the avatar; a cancelled pick changes nothing. */
-  async onPickImage(): Promise<void> {
-    const file = await Utils.getImage();
-    if (!file || this.profileCubit.isClosed) return;
-    this.image = file;
-    this.profileCubit.onUpdateProfile(this.profileCubit.state.model);
-  }
-
-  /** The same for the identity image. */
-  async onPickImageId(): Promise<void> {
-    const file = await Utils.getImage();
-    if (!file || this.profileCubit.isClosed) return;
-    this.idImage = file;
-    this.profileCubit.onUpdateProfile(this.profileCubit.state.model);
+  /** The identity image, picked as the avatar is. */
+  onPickImageId(): Promise<void> {
+    return this.pickShown((file) => (this.idImage = file));
   }
 
   /** Ticks or unticks a section on the shown profile; nothing is sent until the save. */

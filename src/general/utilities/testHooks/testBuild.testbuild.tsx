@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { splashTakenOver } from '@/general/screens/splash/splashStart';
+
 import { AppFonts } from '../myApp/AppFonts';
 import { installTestHooks } from './installTestHooks';
 import { KitGallery } from './kitGallery/KitGallery';
@@ -6,6 +10,8 @@ import type { TestBuild } from './testBuildTypes';
 export const testOnly = 'marvida:test-only:testBuild';
 
 function KitPage() {
+  // Opened at its own address, the kit page is the first page: the entry's splash gives way to it.
+  useEffect(splashTakenOver, []);
   return (
     <AppFonts>
       <KitGallery />
