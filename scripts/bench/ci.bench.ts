@@ -33,7 +33,7 @@ const elapsed = () => (Date.now() - started) / 1000;
 function track(steps: Step[], line: string): void {
   const start = /^==> (.+)$/.exec(line);
   if (start) steps.push({ name: start[1].trim(), startedS: elapsed() });
-  const end = /^<== (.+) (ok|failed) in ([\d.]+) s$/.exec(line);
+  const end = /^<== (.+?) (ok|failed) in ([\d.]+) s\b/.exec(line);
   const step = end && steps.findLast((s) => s.name === end[1].trim());
   if (step && end) Object.assign(step, { seconds: Number(end[3]), outcome: end[2] });
 }
