@@ -13,14 +13,17 @@ export const FAULT_KINDS = {
   dataNumber: 3,
   dataList: 3,
   wrongField: 3,
+  rows2000: 2,
+  longText: 2,
+  slow: 2,
 } as const;
 
 export type FaultKind = keyof typeof FAULT_KINDS;
-export type Reshape = 'dataNumber' | 'dataList' | 'wrongField';
+export type Reshape = 'dataNumber' | 'dataList' | 'wrongField' | 'rows2000' | 'longText';
 
 export interface InjectedFault {
   /** A request fault, or a push message the runner delivered. */
-  readonly kind: FaultKind | 'pushMissing' | 'pushHostile';
+  readonly kind: FaultKind | 'pushMissing' | 'pushHostile' | 'pickHostile';
   readonly step: number;
   readonly method: string;
   readonly path: string;
@@ -35,6 +38,9 @@ export interface ChaosOptions {
   /** How long a "timeout" fault holds its answer back. */
   readonly timeoutDelayMs: number;
 }
+
+/** How long a "slow" fault holds its (right) answer back: long enough to tap again or go back. */
+export const SLOW_MS = 2500;
 
 /** A number in [0, 1) from the text: the same text always gives the same number. */
 export function hashUnit(text: string): number {
@@ -79,6 +85,8 @@ export function faultOf(kind: FaultKind, timeoutDelayMs: number): Fault {
       return { delayMs: timeoutDelayMs, status: 500 };
     case 'malformed':
       return { malformed: true };
+    case 'slow':
+      return { delayMs: SLOW_MS, answers: true };
     default:
       return { reshape: kind };
   }
@@ -96,11 +104,15 @@ export class ChaosInjector {
   /** The browser resends a request whose kept-alive connection dropped: drop the resends too. */
   private dropped: { id: string; at: number } | null = null;
 
+  /** Every request of the step is slow (the runner taps twice or goes back meanwhile). */
+  slowStep = false;
+
   constructor(readonly options: ChaosOptions) {}
 
   beginStep(step: number): void {
     this.step = step;
     this.seen.clear();
+    this.slowStep = false;
   }
 
   /** Counts a fault the runner forces itself (it is not picked at random). */
@@ -114,6 +126,10 @@ export class ChaosInjector {
     if (this.dropped?.id === id && Date.now() - this.dropped.at < 2000) {
       this.dropped.at = Date.now();
       return faultOf('drop', 0);
+    }
+    if (this.slowStep) {
+      this.note('slow', method, path);
+      return faultOf('slow', 0);
     }
     const nth = (this.seen.get(id) ?? 0) + 1;
     this.seen.set(id, nth);
@@ -135,11 +151,50 @@ const WRONG_TYPE = (value: unknown): unknown => {
   return 42;
 };
 
-/** The envelope with its "data" in a shape the app does not expect. */
+/** A text of 10,000 characters: mixed scripts, markup and a direction override. */
+export const LONG_TEXT = '<b>نص</b> long \u202e text '.repeat(500).slice(0, 10_000);
+export const MANY_ROWS = 2000;
+
+/** Each list of the data (or the data itself) grown to 2,000 rows, copies of its first with new ids. */
+function manyRows(data: unknown): unknown {
+  const grow = (list: unknown[]): unknown[] => {
+    const first = list[0];
+    if (first == null) return list;
+    return Array.from({ length: MANY_ROWS }, (_, i) =>
+      i < list.length
+        ? list[i]
+        : first && typeof first === 'object' && 'id' in first
+          ? { ...first, id: 100_000 + i }
+          : first,
+    );
+  };
+  if (Array.isArray(data)) return grow(data);
+  if (data == null || typeof data !== 'object') return data;
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [key, Array.isArray(value) ? grow(value) : value]),
+  );
+}
+
+/** Every text of the data, at any depth, and the envelope's "msg" made 10,000 characters long. */
+function longTexts(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return /^https?:|^\//.test(value) ? value : LONG_TEXT;
+  if (depth > 4 || value == null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => longTexts(v, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, v]) => [
+      key,
+      /image|url|video|link|token|key/i.test(key) ? v : longTexts(v, depth + 1),
+    ]),
+  );
+}
+
+/** The envelope with its "data" in a shape (or size) the app does not expect. */
 export function reshapeBody(body: unknown, reshape: Reshape, unit: number): unknown {
   if (body == null || typeof body !== 'object' || Array.isArray(body)) return body;
   const envelope = body as Record<string, unknown>;
   const data = envelope.data;
+  if (reshape === 'rows2000') return { ...envelope, data: manyRows(data) };
+  if (reshape === 'longText') return { ...envelope, msg: LONG_TEXT, data: longTexts(data) };
   if (reshape === 'dataNumber') return { ...envelope, data: 7 };
   if (reshape === 'dataList')
     return { ...envelope, data: Array.isArray(data) ? { id: 1 } : [data] };

@@ -126,7 +126,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       delegateEndpoint(method, path) ??
       chatIdEndpoint(method, path);
     const answer =
-      fault && !fault.reshape
+      fault && !fault.reshape && !fault.answers
         ? faultAnswer(fault, res)
         : endpoint
           ? endpoint(
@@ -181,6 +181,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const page = invoicePages(state, path, new URLSearchParams(query));
       if (page) {
         state.record('GET', path, query, lowerHeaders(req), []);
+        // The hosted payment pages get the reliability run's faults too (not a test's path faults).
+        const fault = state.chaos?.take('GET', path);
+        if (fault?.delayMs) await delay(fault.delayMs);
+        if (fault?.drop) return void req.socket.destroy();
+        if (fault && !fault.reshape && !fault.answers) {
+          const answer = faultAnswer(fault, res);
+          if (answer) sendJson(res, answer);
+          return;
+        }
         res.writeHead(page.status, page.headers);
         res.end(page.body);
         return;

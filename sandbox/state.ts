@@ -38,6 +38,8 @@ export interface Fault {
   readonly bare?: boolean;
   /** Answer as usual, with the envelope's "data" in a wrong shape. */
   readonly reshape?: Reshape;
+  /** After the delay, answer as usual (a slow answer, not a failed one). */
+  readonly answers?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
 }

@@ -1,4 +1,4 @@
-import { ChaosInjector, reshapeBody } from '../chaos';
+import { ChaosInjector, LONG_TEXT, MANY_ROWS, reshapeBody, SLOW_MS } from '../chaos';
 import { SandboxState } from '../state';
 
 const requests = Array.from({ length: 40 }, (_, i) => ['GET', `/api/item-${i % 7}`] as const);
@@ -40,5 +40,47 @@ describe('the seeded fault injector', () => {
       key: 'success',
       data: expected,
     });
+  });
+
+  it('grows every list of the data to 2,000 rows with ids of their own', () => {
+    const body = reshapeBody(
+      { key: 'success', data: { sections: [{ id: 1, name: 'a' }], courses: [], count: 1 } },
+      'rows2000',
+      0,
+    ) as { data: { sections: { id: number }[]; courses: unknown[]; count: number } };
+    expect(body.data.sections).toHaveLength(MANY_ROWS);
+    expect(new Set(body.data.sections.map((r) => r.id)).size).toBe(MANY_ROWS);
+    expect(body.data.courses).toEqual([]);
+    expect(body.data.count).toBe(1);
+  });
+
+  it('makes the texts 10,000 characters long, leaving addresses and tokens alone', () => {
+    const body = reshapeBody(
+      {
+        key: 'success',
+        msg: 'ok',
+        data: [{ name: 'a', image: 'http://x/1.png', token: 't', nested: { note: 'n' } }],
+      },
+      'longText',
+      0,
+    );
+    expect(LONG_TEXT).toHaveLength(10_000);
+    expect(body).toEqual({
+      key: 'success',
+      msg: LONG_TEXT,
+      data: [{ name: LONG_TEXT, image: 'http://x/1.png', token: 't', nested: { note: LONG_TEXT } }],
+    });
+  });
+
+  it('makes every request of a slow step wait and then answer as usual', () => {
+    const injector = new ChaosInjector({ seed: 1, rate: 0, budget: 10, timeoutDelayMs: 10 });
+    injector.armed = true;
+    injector.beginStep(4);
+    injector.slowStep = true;
+    expect(injector.take('POST', '/api/a')).toEqual({ delayMs: SLOW_MS, answers: true });
+    expect(injector.take('GET', '/api/b')).toEqual({ delayMs: SLOW_MS, answers: true });
+    injector.beginStep(5);
+    expect(injector.take('POST', '/api/a')).toBeNull();
+    expect(injector.injected.map((f) => f.kind)).toEqual(['slow', 'slow']);
   });
 });

@@ -9,6 +9,9 @@ export const CHECKS = {
   4: 'session data in the clear',
   5: 'first account shown after switching accounts',
   6: 'no way to go on',
+  7: 'walk cut short',
+  8: 'a push took over the screen',
+  9: 'a hostile file pick sent as it was',
 } as const;
 
 export type CheckId = keyof typeof CHECKS;
@@ -26,14 +29,21 @@ const SECRETS: readonly RegExp[] = [
   /SA\d{22}|\b1098765432\b/,
 ];
 
-export function secretsIn(source: string, text: string): Finding[] {
-  return SECRETS.flatMap((pattern) => {
+/** What the walks type or are shown that must not lie at rest in the clear: phones, mails, chat. */
+const PERSONAL: readonly RegExp[] = [
+  /\b05(00000001|00000002|00000003|11111111)\b/,
+  /\b(sara|mona|omar)@example\.com\b/i,
+  /When is the delivery\?|Please send the album/,
+];
+
+export function secretsIn(source: string, text: string, atRest = false): Finding[] {
+  return (atRest ? [...SECRETS, ...PERSONAL] : SECRETS).flatMap((pattern) => {
     const hit = pattern.exec(text);
     return hit ? [{ check: 4 as const, detail: `${source}: "${hit[0]}"` }] : [];
   });
 }
 
-/** Everything the page keeps: local and session storage, and IndexedDB's text. */
+/** Everything the page keeps: local and session storage, IndexedDB, OPFS and Cache Storage. */
 export async function storedText(page: Page): Promise<Record<string, string>> {
   return page.evaluate(async () => {
     const dump = (s: Storage) =>
@@ -56,6 +66,7 @@ export async function storedText(page: Page): Promise<Record<string, string>> {
         const open = indexedDB.open(name);
         open.onsuccess = () => done(open.result);
         open.onerror = () => done(null);
+        open.onblocked = () => done(null);
       });
       if (!db) continue;
       for (const store of Array.from(db.objectStoreNames)) {
@@ -68,10 +79,45 @@ export async function storedText(page: Page): Promise<Record<string, string>> {
       }
       db.close();
     }
+    type Folder = FileSystemDirectoryHandle & {
+      values(): AsyncIterable<FileSystemDirectoryHandle | FileSystemFileHandle>;
+    };
+    const opfs: string[] = [];
+    const readFolder = async (folder: Folder, path: string): Promise<void> => {
+      for await (const entry of folder.values()) {
+        const at = `${path}/${entry.name}`;
+        if (entry.kind === 'directory') await readFolder(entry as Folder, at);
+        else {
+          // A file the database holds open may never be readable: it is skipped after a while.
+          const text = await Promise.race([
+            (entry as FileSystemFileHandle)
+              .getFile()
+              .then((file) => file.arrayBuffer())
+              .then((bytes) => new TextDecoder().decode(bytes)),
+            new Promise<null>((done) => setTimeout(() => done(null), 2000)),
+          ]).catch(() => null);
+          if (text != null) opfs.push(`${at}=${text}`);
+        }
+      }
+    };
+    await navigator.storage
+      .getDirectory()
+      .then((root) => readFolder(root as Folder, ''))
+      .catch(() => undefined);
+    const cached: string[] = [];
+    for (const name of await caches.keys().catch((): string[] => [])) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const answer = await cache.match(request);
+        cached.push(`${request.url}=${answer ? await answer.text() : ''}`);
+      }
+    }
     return {
       localStorage: dump(localStorage),
       sessionStorage: dump(sessionStorage),
       indexedDB: idb.join('\n'),
+      opfs: opfs.join('\n'),
+      cacheStorage: cached.join('\n'),
     };
   });
 }
@@ -90,14 +136,42 @@ async function visibleIds(page: Page, selector: string): Promise<string[]> {
         .filter((n) => {
           const box = (n as HTMLElement).getBoundingClientRect();
           const style = getComputedStyle(n as HTMLElement);
-          return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+          // Drawn and on the screen (a carousel's slide beyond the edge does not count).
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.right > 0 &&
+            box.bottom > 0 &&
+            box.left < innerWidth &&
+            box.top < innerHeight &&
+            style.visibility !== 'hidden'
+          );
         })
         .map((n) => n.getAttribute('data-testid') ?? n.getAttribute('role') ?? n.tagName),
     )
     .catch(() => []);
 }
 
-export async function loadingLeft(page: Page): Promise<Finding[]> {
+/** Loading shown once the page's requests are answered; an image's own flag may take a moment. */
+export async function loadingLeft(page: Page, graceMs = 5000): Promise<Finding[]> {
+  await page
+    .waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll(selector)).every((n) => {
+          const box = (n as HTMLElement).getBoundingClientRect();
+          return (
+            box.width === 0 ||
+            box.height === 0 ||
+            box.right <= 0 ||
+            box.bottom <= 0 ||
+            box.left >= innerWidth ||
+            box.top >= innerHeight
+          );
+        }),
+      `${LOADING}, ${BUSY_BUTTON}`,
+      { timeout: graceMs, polling: 100 },
+    )
+    .catch(() => undefined);
   const found = [
     ...(await visibleIds(page, LOADING)),
     ...(await visibleIds(page, BUSY_BUTTON)).map((id) => `${id} disabled`),
@@ -113,11 +187,14 @@ export async function errorScreen(page: Page): Promise<Finding[]> {
   return screens === 0 ? [{ check: 1, detail: 'no screen shown' }] : [];
 }
 
+/** GETs that change state on the backend: sent twice, they do it twice. */
+const STATE_CHANGING_GET = /\/api\/(finish-order|cancel-order|report-comment)\//;
+
 /** A state-changing request the user asked for once was sent again. */
 export function repeats(requests: readonly { method: string; path: string }[]): Finding[] {
   const counts = new Map<string, number>();
   for (const r of requests)
-    if (r.method !== 'GET') {
+    if (r.method !== 'GET' || STATE_CHANGING_GET.test(r.path)) {
       const id = `${r.method} ${r.path}`;
       counts.set(id, (counts.get(id) ?? 0) + 1);
     }
@@ -126,11 +203,22 @@ export function repeats(requests: readonly { method: string; path: string }[]): 
     .map(([id, n]) => ({ check: 3 as const, detail: `${id} sent ${n} times` }));
 }
 
-const RESHAPES = new Set(['dataNumber', 'dataList', 'wrongField']);
+const RESHAPES = new Set(['dataNumber', 'dataList', 'wrongField', 'rows2000', 'longText']);
+/** Answers whose "data" is no record at all. */
+const NO_RECORD = new Set(['dataNumber', 'dataList']);
 
-/** Faults that made the request fail (not merely odd-shaped), on the step's own request. */
-export const failedMutation = (faults: readonly InjectedFault[], path: RegExp) =>
-  faults.filter((f) => !RESHAPES.has(f.kind) && path.test(f.path));
+/**
+ * Faults that made the step's own request fail. An answer whose data is no record fails it only
+ * where the screen needs the data (a sign-in's user, a registration's id); a field of the wrong
+ * type, long texts or grown lists leave the record usable.
+ */
+export const failedMutation = (faults: readonly InjectedFault[], path: RegExp, readsData = false) =>
+  faults.filter(
+    (f) =>
+      path.test(f.path) &&
+      f.kind !== 'slow' &&
+      (readsData ? !RESHAPES.has(f.kind) || NO_RECORD.has(f.kind) : !RESHAPES.has(f.kind)),
+  );
 
 export async function firstAccountShown(page: Page, markers: readonly string[]) {
   const text = await page

@@ -22,7 +22,7 @@ export interface RunResult {
 
 /** The run's tables: faults by kind, breaches by check, then each breach. */
 export function reportText(result: RunResult): string {
-  const kinds = [...Object.keys(FAULT_KINDS), 'pushMissing', 'pushHostile'];
+  const kinds = [...Object.keys(FAULT_KINDS), 'pushMissing', 'pushHostile', 'pickHostile'];
   const byKind = kinds.map((k) => `| ${k} | ${result.faults.filter((f) => f.kind === k).length} |`);
   const byCheck = (Object.keys(CHECKS).map(Number) as CheckId[]).map(
     (c) => `| ${c}. ${CHECKS[c]} | ${result.breaches.filter((b) => b.check === c).length} |`,

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from '../../e2e/support/app';
-import { CUSTOMER_MSG } from '../../sandbox/customer/customerMessages';
 import {
   choose,
   closeSheet,
@@ -9,11 +8,18 @@ import {
   fill,
   injectPush,
   menuItem,
+  openMenu,
+  pickFile,
+  press,
+  readyShown,
+  savedUserName,
   shown,
   type Step,
   tap,
+  toastTexts,
   type Walk,
 } from './walkKit';
+import { screenAtRest } from './pageWatch';
 
 const CUSTOMER = { phone: '0500000001', password: 'customer-pass' };
 const PROVIDER = { phone: '0500000002', password: 'provider-pass' };
@@ -46,9 +52,11 @@ function firstRun(type: 'user' | 'provider'): Step[] {
       name: 'introduction slides',
       act: async ({ page }) => {
         if (await shown(page, 'welcome.emptySkip')) return tap(page, 'welcome.emptySkip');
+        // More slides than the seeded three (a grown list): the user skips them.
+        if (await page.getByTestId('welcome.page.3').count()) return tap(page, 'welcome.skip.0');
         for (const slide of [0, 1, 2]) {
           await tap(page, `welcome.button.${slide}`);
-          if (slide < 2) await page.waitForTimeout(600);
+          await screenAtRest(page);
         }
       },
       ready: 'screen.SelectUser',
@@ -67,13 +75,18 @@ function firstRun(type: 'user' | 'provider'): Step[] {
 function signIn(account: { phone: string; password: string }, ready: string): Step {
   return {
     name: `sign in ${account.phone}`,
-    act: async ({ page }) => {
+    act: async (ctx) => {
+      const { page } = ctx;
       await fill(page, 'login.phone', account.phone);
       await fill(page, 'login.password', account.password);
-      await tap(page, 'login.submit');
+      await press(ctx, 'login.submit');
     },
     ready,
-    mutation: { path: /api\/sign-in$/, succeeded: ({ page }) => shown(page, ready) },
+    mutation: {
+      path: /api\/sign-in$/,
+      succeeded: ({ page }) => shown(page, ready),
+      readsData: true,
+    },
     redo: true,
   };
 }
@@ -81,8 +94,7 @@ function signIn(account: { phone: string; password: string }, ready: string): St
 const logout = (side: 'customer' | 'delegate'): Step => ({
   name: 'log out',
   act: async ({ page }) => {
-    await tap(page, `${side}AppBar.menu`);
-    await page.waitForTimeout(700);
+    await openMenu(page, side);
     await tap(page, 'menu.logout');
   },
   ready: 'screen.SelectLang',
@@ -95,6 +107,15 @@ const profile: Step = {
   ready: 'profile.name',
 };
 
+const ordersPage: Step = {
+  name: 'orders',
+  act: async ({ page, app }) => {
+    await page.goto(`${app.url}/Orders`);
+  },
+  ready: 'orders.current.order.0',
+  redo: true,
+};
+
 async function offerOnNewOrder(app: AppUnderTest): Promise<void> {
   const placed = (await control(app, 'orders', { customerId: 7, providerId: 8 })) as {
     id: number;
@@ -104,9 +125,9 @@ async function offerOnNewOrder(app: AppUnderTest): Promise<void> {
 
 const chatSend = (text: string): Step => ({
   name: 'chat message sent',
-  act: async ({ page }) => {
-    await fill(page, 'chat.input', text);
-    await tap(page, 'chat.send');
+  act: async (ctx) => {
+    await fill(ctx.page, 'chat.input', text);
+    await press(ctx, 'chat.send');
   },
   ready: 'chat.messages',
   mutation: {
@@ -137,11 +158,11 @@ export const WALKS: readonly Walk[] = [
       {
         name: 'provider page',
         act: async ({ page, lang }) => {
-          await page
-            .getByTestId(/^category\.row\.\d+$/)
-            .filter({ hasText: PROVIDER_NAME[lang] })
-            .first()
-            .click({ timeout: 6000 });
+          const rows = page.getByTestId(/^category\.row\.\d+$/);
+          await rows.first().waitFor({ timeout: 6000 });
+          // Rows whose texts a fault replaced name nobody: any provider will do then.
+          const named = rows.filter({ hasText: PROVIDER_NAME[lang] });
+          await ((await named.count()) ? named : rows).first().click({ timeout: 6000 });
         },
         ready: 'details.sendOrder',
       },
@@ -152,11 +173,12 @@ export const WALKS: readonly Walk[] = [
       },
       {
         name: 'order sent',
-        act: async ({ page }) => {
-          await fill(page, 'orderDetails.desc', 'Album of the shop');
-          await tap(page, 'orderDetails.send');
+        act: async (ctx) => {
+          await fill(ctx.page, 'orderDetails.desc', 'Album of the shop');
+          await press(ctx, 'orderDetails.send');
         },
         ready: 'screen.SendSuccessfully',
+        leaves: true,
         mutation: {
           path: /api\/user-new-order$/,
           succeeded: ({ page }) => shown(page, 'screen.SendSuccessfully'),
@@ -184,14 +206,7 @@ export const WALKS: readonly Walk[] = [
     start: 'customer',
     prepare: offerOnNewOrder,
     steps: [
-      {
-        name: 'orders',
-        act: async ({ page, app }) => {
-          await page.goto(`${app.url}/Orders`);
-        },
-        ready: 'orders.current.order.0',
-        redo: true,
-      },
+      ordersPage,
       {
         name: 'order with an offer',
         act: async ({ page }) => {
@@ -217,6 +232,7 @@ export const WALKS: readonly Walk[] = [
           await tap(page, 'confirmOrder.accept');
         },
         ready: 'screen.Payment',
+        leaves: true,
         mutation: {
           path: /api\/user-answer-offer$/,
           succeeded: ({ page }) => shown(page, 'screen.Payment'),
@@ -230,6 +246,12 @@ export const WALKS: readonly Walk[] = [
           await page.getByTestId('screen.Chats').waitFor({ timeout: 6000 });
         },
         ready: 'chat.messages',
+        mutation: {
+          path: /myfatoorah-getInvoiceUrl\/\d+$/,
+          succeeded: async ({ page }) =>
+            (await shown(page, 'screen.Chats')) || (await toastTexts(page)).includes('pay-success'),
+        },
+        backOnFailure: true,
       },
       chatSend('When is the delivery?'),
       {
@@ -268,7 +290,7 @@ export const WALKS: readonly Walk[] = [
       chatSend('Please send the album'),
       {
         name: 'order ended',
-        act: ({ page }) => tap(page, 'chat.endOrder'),
+        act: (ctx) => press(ctx, 'chat.endOrder'),
         ready: 'chat.rateDialog',
         mutation: {
           path: /api\/finish-order\/\d+$/,
@@ -283,11 +305,8 @@ export const WALKS: readonly Walk[] = [
           await tap(page, 'chat.rateDialog.confirm');
         },
         ready: 'screen.CustomerDrawer',
-        // The drawer follows whatever the answer; only a thank-you would claim success.
-        mutation: {
-          path: /api\/rate$/,
-          succeeded: ({ page, lang }) => toastSays(page, CUSTOMER_MSG.rated[lang]),
-        },
+        // The drawer follows whatever the answer: only a success toast would claim it worked.
+        mutation: { path: /api\/rate$/, succeeded: async () => false },
       },
     ],
   },
@@ -298,15 +317,32 @@ export const WALKS: readonly Walk[] = [
       profile,
       {
         name: 'profile saved',
-        act: async ({ page }) => {
-          await fill(page, 'profile.name', 'Sara Ali');
-          await tap(page, 'profile.confirm');
+        act: async (ctx) => {
+          await pickFile(ctx, 'profile.pickImage', 'picture');
+          await fill(ctx.page, 'profile.name', 'Sara Ali');
+          await press(ctx, 'profile.confirm');
         },
         ready: 'profile.name',
+        upload: 'picture',
         mutation: {
           path: /api\/profile\/update$/,
-          succeeded: ({ page, lang }) => toastSays(page, CUSTOMER_MSG.profileSaved[lang]),
+          // A saved profile is written into the saved user.
+          succeeded: async ({ page }) => (await savedUserName(page)) === 'Sara Ali',
         },
+      },
+      {
+        name: 'password changed',
+        act: async (ctx) => {
+          const { page } = ctx;
+          await tap(page, 'profile.changePassword');
+          await fill(page, 'changePassword.old', 'customer-pass');
+          await fill(page, 'changePassword.new', 'fresh-pass-1');
+          await fill(page, 'changePassword.confirm', 'fresh-pass-1');
+          await press(ctx, 'changePassword.submit');
+        },
+        // The dialog closes whatever the answer: only a success toast would claim it worked.
+        ready: 'profile.name',
+        mutation: { path: /api\/reset-password$/, succeeded: async () => false },
       },
       {
         name: 'course orders',
@@ -331,9 +367,9 @@ export const WALKS: readonly Walk[] = [
       },
       {
         name: 'contact message sent',
-        act: async ({ page }) => {
-          await fill(page, 'contactUs.message', 'A question about my order');
-          await tap(page, 'contactUs.send');
+        act: async (ctx) => {
+          await fill(ctx.page, 'contactUs.message', 'A question about my order');
+          await press(ctx, 'contactUs.send');
         },
         ready: 'screen.ContactUs',
         mutation: {
@@ -413,6 +449,7 @@ export const WALKS: readonly Walk[] = [
         mutation: {
           path: /api\/all\/sign-up$/,
           succeeded: ({ page }) => shown(page, 'screen.ActiveAccount'),
+          readsData: true,
         },
       },
     ],
@@ -431,13 +468,16 @@ export const WALKS: readonly Walk[] = [
       },
       {
         name: 'offer sent',
-        act: async ({ page }) => {
+        act: async (ctx) => {
+          const { page } = ctx;
           // After a failed send the dialog is still open with its price.
           if (!(await shown(page, 'priceDialog'))) await tap(page, 'delegateDetails.displayPrice');
           await fill(page, 'priceDialog.price', '150');
-          await tap(page, 'priceDialog.send');
+          await press(ctx, 'priceDialog.send');
         },
         ready: 'screen.DelegateSuccess',
+        leaves: true,
+        backs: 2,
         mutation: {
           path: /api\/provider-order-offer$/,
           succeeded: ({ page }) => shown(page, 'screen.DelegateSuccess'),
@@ -449,6 +489,23 @@ export const WALKS: readonly Walk[] = [
         ready: 'screen.DelegateHome',
       },
       {
+        name: 'order to cancel',
+        act: ({ page }) => tap(page, 'delegateHome.order.2'),
+        ready: 'delegateDetails.cancel',
+      },
+      {
+        name: 'order cancelled',
+        act: (ctx) => press(ctx, 'delegateDetails.cancel'),
+        // Back from the details is the home too: a late answer has nowhere else to go.
+        ready: 'screen.DelegateHome',
+        mutation: {
+          path: /api\/cancel-order\/\d+$/,
+          succeeded: async ({ page }) =>
+            (await shown(page, 'screen.DelegateHome')) &&
+            !(await shown(page, 'delegateDetails.cancel')),
+        },
+      },
+      {
         name: 'provider orders',
         act: ({ page }) => menuItem(page, 'delegate', 1),
         ready: 'orders.current.order.0',
@@ -456,33 +513,149 @@ export const WALKS: readonly Walk[] = [
       ...portfolio(),
     ],
   },
+  {
+    name: 'customer refuses an offer',
+    start: 'customer',
+    prepare: offerOnNewOrder,
+    steps: [
+      ordersPage,
+      {
+        name: 'order with an offer',
+        act: ({ page }) => openOrderShowing(page, 'confirmOrder.refuse'),
+        ready: 'confirmOrder.refuse',
+      },
+      {
+        name: 'offer refused',
+        act: (ctx) => press(ctx, 'confirmOrder.refuse'),
+        ready: 'screen.CustomerDrawer',
+        leaves: true,
+        mutation: {
+          path: /api\/user-answer-offer$/,
+          succeeded: async ({ page }) => !(await shown(page, 'confirmOrder.card')),
+        },
+      },
+    ],
+  },
 ];
 
-/** The provider's own pages, by address. */
+/** The provider's own pages, by address, each with what the provider does there. */
 function portfolio(): Step[] {
-  const pages: [string, string][] = [
-    ['/delegate-profile', 'screen.DelegateProfile'],
-    ['/delegate-wallet', 'screen.DelegateWallet'],
-    ['/delegate-work', 'screen.DelegateWork'],
-    ['/delegate-files', 'screen.DelegateFiles'],
-    ['/delegate-courses', 'screen.DelegateCourses'],
-    ['/delegate-experience', 'screen.DelegateExperience'],
-    ['/delegate-comments', 'screen.DelegateComments'],
+  const pages: [string, string, Step[]][] = [
+    ['/delegate-profile', 'screen.DelegateProfile', [providerProfileSaved()]],
+    ['/delegate-wallet', 'screen.DelegateWallet', []],
+    ['/delegate-work', 'screen.DelegateWork', [pictureUploaded('delegateWork', 'work')]],
+    ['/delegate-files', 'screen.DelegateFiles', [pictureUploaded('delegateFiles', 'image')]],
+    ['/delegate-courses', 'screen.DelegateCourses', courseAdded()],
+    ['/delegate-experience', 'screen.DelegateExperience', [experienceAdded()]],
+    ['/delegate-comments', 'screen.DelegateComments', []],
   ];
-  return pages.map(([path, ready]): Step => ({
-    name: path.slice(1),
-    act: async ({ page, app }) => {
-      await page.goto(`${app.url}${path}`);
+  return pages.flatMap(([path, ready, then]): Step[] => [
+    {
+      name: path.slice(1),
+      act: async ({ page, app }) => {
+        await page.goto(`${app.url}${path}`);
+      },
+      ready,
+      redo: true,
     },
-    ready,
-    redo: true,
-  }));
+    ...then,
+  ]);
 }
 
-async function toastSays(page: Page, text: string): Promise<boolean> {
-  const message = await page
-    .getByTestId('toast.message')
-    .allTextContents()
-    .catch((): string[] => []);
-  return message.includes(text);
+function providerProfileSaved(): Step {
+  return {
+    name: 'provider profile saved',
+    act: async (ctx) => {
+      await fill(ctx.page, 'delegateProfile.name', 'Omar Ali');
+      await press(ctx, 'delegateProfile.confirm');
+    },
+    ready: 'delegateProfile.name',
+    mutation: {
+      path: /api\/profile\/update$/,
+      succeeded: async ({ page }) => (await savedUserName(page)) === 'Omar Ali',
+    },
+  };
+}
+
+/** A picture picked and sent to the works or files: once stored, it is no longer pending. */
+function pictureUploaded(id: string, what: string): Step {
+  return {
+    name: `${what} uploaded`,
+    act: async (ctx) => {
+      await pickFile(ctx, `${id}.pick`, 'picture');
+      await ctx.page.getByTestId(`${id}.addTile.pending`).first().waitFor({ timeout: 6000 });
+      await press(ctx, `${id}.confirm`);
+      await ctx.page
+        .getByTestId(`${id}.addTile.pending`)
+        .first()
+        .waitFor({ state: 'detached', timeout: 6000 });
+    },
+    ready: `${id}.item.0`,
+    upload: 'picture',
+    mutation: {
+      path: /api\/provider-add-(work|image)$/,
+      succeeded: async ({ page }) => !(await shown(page, `${id}.addTile.pending`)),
+    },
+  };
+}
+
+function courseAdded(): Step[] {
+  return [
+    {
+      name: 'course form',
+      act: ({ page }) => tap(page, 'delegateCourses.add'),
+      ready: 'editCourses.confirm',
+    },
+    {
+      name: 'course added',
+      act: async (ctx) => {
+        const { page } = ctx;
+        await fill(page, 'editCourses.arabicName', 'أساسيات الإضاءة');
+        await fill(page, 'editCourses.englishName', 'Light basics');
+        await fill(page, 'editCourses.arabicDesc', 'خمسة دروس');
+        await fill(page, 'editCourses.englishDesc', 'Five lessons');
+        await fill(page, 'editCourses.price', '75');
+        await pickFile(ctx, 'editCourses.pickVideo', 'video');
+        await press(ctx, 'editCourses.confirm');
+      },
+      ready: 'delegateCourses.course.0',
+      upload: 'video',
+      mutation: {
+        path: /api\/provider-add-course$/,
+        succeeded: async ({ page }) => !(await shown(page, 'screen.EditCourses')),
+      },
+    },
+  ];
+}
+
+function experienceAdded(): Step {
+  return {
+    name: 'experience added',
+    act: async (ctx) => {
+      const { page } = ctx;
+      if (!(await shown(page, 'experienceDialog'))) await tap(page, 'delegateExperience.add');
+      await fill(page, 'experienceDialog.text', 'Weddings since 2015');
+      await press(ctx, 'experienceDialog.add');
+    },
+    ready: 'delegateExperience.entry.0',
+    mutation: {
+      path: /api\/provider-add-experience$/,
+      // Only a stored experience closes the dialog.
+      succeeded: async ({ page }) => !(await shown(page, 'experienceDialog')),
+    },
+  };
+}
+
+/** Opens, one after another, the current orders until one shows `testID`. */
+async function openOrderShowing(page: Page, testID: string): Promise<void> {
+  const cards = page.getByTestId(/^orders\.current\.order\.\d+$/);
+  await cards.first().waitFor({ timeout: 6000 });
+  const count = await cards.count();
+  for (let i = 0; i < count; i++) {
+    await cards.nth(i).click({ timeout: 6000 });
+    await page.getByTestId('confirmOrder.card').first().waitFor({ timeout: 6000 });
+    if (await readyShown(page, testID, 1500)) return;
+    await page.goBack();
+    await cards.first().waitFor({ timeout: 6000 });
+  }
 }

@@ -31,8 +31,21 @@ export function CourseSection({
       >
         <AppIcon name="playCircle" size={60} color={MyColors.grey} />
       </Pressable>
-      <MyText title={course.title} color={MyColors.primary} size={14} fontWeight="bold" />
-      <MyText title={course.desc} color={MyColors.blackOpacity} size={12} />
+      <MyText
+        testID={`home.course.${index}.title`}
+        title={course.title}
+        color={MyColors.primary}
+        size={14}
+        fontWeight="bold"
+        overflow="ellipsis"
+      />
+      <MyText
+        testID={`home.course.${index}.desc`}
+        title={course.desc}
+        color={MyColors.blackOpacity}
+        size={12}
+        maxLines={3}
+      />
       <DefaultButton
         testID={`home.course.${index}.details`}
         title={tr('details')}

@@ -31,6 +31,7 @@ export function PhotoSection({
         <View style={styles.gap} />
         <View style={styles.name}>
           <MyText
+            testID={`home.section.${index}.name`}
             title={section.name}
             color={MyColors.white}
             size={14}
