@@ -19,7 +19,12 @@ export function NotFoundPage({ message }: Props) {
         style={styles.message}
       />
       {canPop && (
-        <Pressable testID="notFound.back" style={styles.back} onPress={() => appNavigator.pop()}>
+        <Pressable
+          testID="notFound.back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => appNavigator.pop()}
+        >
           <MyText title={'\u2190 Back'} fontWeight="normal" style={styles.backText} />
         </Pressable>
       )}
