@@ -106,10 +106,10 @@ describe.each(ROADS)('$name', ({ answer, start, opened }) => {
     expect(opened(context)).toHaveLength(1);
   });
 
-  it('answered after the page left, opens nothing, also through the transport', async () => {
+  it('answered after the page left, opens nothing', async () => {
     const context = await answered(true);
     expect(opened(context)).toHaveLength(0);
-    // The transport was handed the page's navigator, which is just as dead.
+    // The layers below were handed the page's navigator, not the screen's.
     expect(mockNavigators.length).toBeGreaterThan(0);
     for (const navigator of mockNavigators) expect(navigator).not.toBe(context.navigator);
   });

@@ -242,9 +242,7 @@ export class DioHelper {
     if (rules.opensActivation && envelope.key === 'needActive') {
       const data = isEnvelope(envelope.data) ? envelope.data : {};
       const args = new ActiveAccountArguments({ userId: textForm(data.user_id) });
-      void (this.context?.navigator ?? appNavigator)
-        .push('/active-account', args)
-        .catch(() => undefined);
+      void appNavigator.push('/active-account', args).catch(() => undefined);
       return null;
     }
     if (rules.blocksOnExit && envelope.key === 'exit') {
