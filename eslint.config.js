@@ -51,7 +51,7 @@ const layerZones = [
       './models',
       './resources',
       './screens/customerRegister/cubit',
-      './screens/customerRegister/TermsRow.tsx',
+      './screens/customerRegister/useRegistrationForm.ts',
       './screens/profile',
       './screens/orders/tabs',
       './screens/languages',

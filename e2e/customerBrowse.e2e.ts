@@ -31,12 +31,13 @@ describe('customer browsing: home, providers, provider page, menu, language, log
       await page.getByTestId('login.visitor').click();
       await visible(page, 'screen.Home');
       assert.equal(await dir(page), lang === 'ar' ? 'rtl' : 'ltr');
+      // The sections come from the home's answer: its request has been received by then.
+      await visible(page, 'home.section.0');
       const home = requests(app, 'user-home');
       assert.deepEqual(
         home.map((r) => r.query),
         ['city_id='],
       );
-      await visible(page, 'home.section.0');
       await page.getByTestId('home.section.0').locator('img').first().waitFor();
       assert.equal(await page.getByTestId('notifyIcon').count(), 0);
       const sectionName = lang === 'ar' ? 'تصوير المنتجات' : 'Product photography';

@@ -1,6 +1,3 @@
-import { useEffect, useState } from 'react';
-
-import { useCubit } from '@/general/blocs/cubit/useCubit';
 import {
   AddressField,
   MailField,
@@ -8,29 +5,21 @@ import {
   PhoneField,
   RegionFields,
 } from '@/general/constants/inputs/accountFields/AccountFields';
+import { RegistrationFooter } from '@/general/constants/inputs/accountFields/RegistrationForm';
 import { Form } from '@/general/constants/inputs/form/Form';
 import { NewPasswordFields } from '@/general/constants/inputs/newPasswordFields/NewPasswordFields';
 import { tr } from '@/general/utilities/localization/i18n';
-import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AccountPage } from '@/general/widgets/accountPage/AccountPage';
 import { TitleRow } from '@/general/widgets/accountPage/TitleRow';
-import { ArrowButton } from '@/general/widgets/arrowButton/ArrowButton';
 
 import { RegisterData } from './RegisterData';
-import { TermsRow } from './TermsRow';
+import { useRegistrationForm } from './useRegistrationForm';
 
 const margin = { horizontal: 20, vertical: 8 };
 
 /** A new customer's sign-up: details, country and city, password twice, the terms. */
 export function CustomerRegister() {
-  useLocale();
-  const context = useViewContext();
-  const [data] = useState(() => new RegisterData());
-  useEffect(() => () => data.dispose(), [data]);
-  const { terms, loading } = useCubit(data.registerCubit);
-  const { cities } = useCubit(data.citesCubit);
-  const submit = () => void data.setUserRegister(context);
+  const { data, context, terms, loading, cities } = useRegistrationForm(() => new RegisterData());
   return (
     <AccountPage testID="screen.CustomerRegister" busy={loading}>
       <TitleRow testID="register" title={tr('register')} />
@@ -54,17 +43,13 @@ export function CustomerRegister() {
           margin={margin}
         />
       </Form>
-      <TermsRow
-        testID="register.terms"
-        checked={terms}
-        onToggle={() => data.registerCubit.onChangeTermsState()}
-      />
-      <ArrowButton
-        testID="register.submit"
-        title={tr('register')}
-        arrow={false}
+      <RegistrationFooter
+        prefix="register"
+        form={data}
+        context={context}
+        terms={terms}
         loading={loading}
-        onTap={submit}
+        arrow={false}
       />
     </AccountPage>
   );

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useRegistrationForm } from '@/customer/screens/customerRegister/useRegistrationForm';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { TermsRow } from '@/customer/screens/customerRegister/TermsRow';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import {
   AddressField,
@@ -10,19 +9,17 @@ import {
   PhoneField,
   RegionFields,
 } from '@/general/constants/inputs/accountFields/AccountFields';
+import { RegistrationFooter } from '@/general/constants/inputs/accountFields/RegistrationForm';
 import { Form } from '@/general/constants/inputs/form/Form';
 import { InkWellTextField } from '@/general/constants/inputs/inkWellTextField/InkWellTextField';
 import { LabelTextField } from '@/general/constants/inputs/labelTextField/LabelTextField';
 import { NewPasswordFields } from '@/general/constants/inputs/newPasswordFields/NewPasswordFields';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
-import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { Validator } from '@/general/utilities/validator/Validator';
-import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AccountPage } from '@/general/widgets/accountPage/AccountPage';
 import { TitleRow } from '@/general/widgets/accountPage/TitleRow';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
-import { ArrowButton } from '@/general/widgets/arrowButton/ArrowButton';
 
 import { DelegateRegisterData } from './DelegateRegisterData';
 
@@ -31,12 +28,9 @@ const margin = { horizontal: 20, vertical: 8 };
 
 /** A new provider's sign-up: details, identity number, country and city, gender, identity image, terms. */
 export function DelegateRegister() {
-  useLocale();
-  const context = useViewContext();
-  const [data] = useState(() => new DelegateRegisterData());
-  useEffect(() => () => data.dispose(), [data]);
-  const { terms, loading } = useCubit(data.registerCubit);
-  const { cities } = useCubit(data.citesCubit);
+  const { data, context, terms, loading, cities } = useRegistrationForm(
+    () => new DelegateRegisterData(),
+  );
   const { file } = useCubit(data.avatarCubit);
   useCubit(data.genderCubit);
   return (
@@ -97,7 +91,12 @@ export function DelegateRegister() {
           margin={margin}
         />
       </Form>
-      <Pressable testID="delegateRegister.idImage" onPress={() => void data.onPickImage()}>
+      <Pressable
+        testID="delegateRegister.idImage"
+        // The field inside is the keyboard's way to the picker.
+        focusable={false}
+        onPress={() => void data.onPickImage()}
+      >
         <InkWellTextField
           testID="delegateRegister.idImage.field"
           label={tr('identityImg')}
@@ -113,16 +112,12 @@ export function DelegateRegister() {
           />
         )}
       </Pressable>
-      <TermsRow
-        testID="delegateRegister.terms"
-        checked={terms}
-        onToggle={() => data.registerCubit.onChangeTermsState()}
-      />
-      <ArrowButton
-        testID="delegateRegister.submit"
-        title={tr('register')}
+      <RegistrationFooter
+        prefix="delegateRegister"
+        form={data}
+        context={context}
+        terms={terms}
         loading={loading}
-        onTap={() => void data.setUserRegister(context)}
       />
     </AccountPage>
   );
