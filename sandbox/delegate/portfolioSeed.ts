@@ -24,13 +24,16 @@ export interface SeededComment {
   readonly userName: string;
 }
 
-/** Provider 8's portfolio; provider 34 (awaiting approval) starts with none. */
+/**
+ * Provider 8's portfolio; provider 34 (awaiting approval) starts with none. The grid is white, so
+ * the pictures are opaque drawn tiles, not the slides' white drawings.
+ */
 export const seededWorks: readonly SeededPicture[] = [
   { id: 1, image: 'photo.png' },
-  { id: 2, image: 'intro-2.png' },
+  { id: 2, image: 'tile-c98a4b.png' },
 ];
 
-export const seededFiles: readonly SeededPicture[] = [{ id: 1, image: 'intro-3.png' }];
+export const seededFiles: readonly SeededPicture[] = [{ id: 1, image: 'tile-5a7fa8.png' }];
 
 export const seededCourses: readonly SeededCourse[] = [
   {

@@ -16,11 +16,16 @@ function paeth(a: number, b: number, c: number): number {
 
 /** Reads an 8-bit RGBA, non-interlaced PNG file (the kind the app's assets are). */
 export function readPng(file: string): RgbaImage {
-  const bytes = readFileSync(file);
+  return decodePng(readFileSync(file), file);
+}
+
+/** Decodes an 8-bit RGB or RGBA, non-interlaced PNG; RGB pixels come out opaque. */
+export function decodePng(bytes: Buffer, name = 'image'): RgbaImage {
   const width = bytes.readUInt32BE(16);
   const height = bytes.readUInt32BE(20);
-  if (bytes[24] !== 8 || bytes[25] !== 6 || bytes[28] !== 0) {
-    throw new Error(`${file}: only 8-bit RGBA, non-interlaced PNG files are read`);
+  const channels = bytes[25] === 6 ? 4 : bytes[25] === 2 ? 3 : 0;
+  if (bytes[24] !== 8 || channels === 0 || bytes[28] !== 0) {
+    throw new Error(`${name}: only 8-bit RGB or RGBA, non-interlaced PNG files are read`);
   }
   const chunks: Buffer[] = [];
   for (let at = 8; at < bytes.length;) {
@@ -30,18 +35,24 @@ export function readPng(file: string): RgbaImage {
     at += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(chunks));
-  const stride = width * 4;
-  const data = new Uint8Array(stride * height);
+  const stride = width * channels;
+  const unfiltered = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const row = y * (stride + 1) + 1;
     for (let x = 0; x < stride; x++) {
-      const a = x >= 4 ? data[y * stride + x - 4] : 0;
-      const b = y > 0 ? data[(y - 1) * stride + x] : 0;
-      const c = x >= 4 && y > 0 ? data[(y - 1) * stride + x - 4] : 0;
+      const a = x >= channels ? unfiltered[y * stride + x - channels] : 0;
+      const b = y > 0 ? unfiltered[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? unfiltered[(y - 1) * stride + x - channels] : 0;
       const predictors = [0, a, b, (a + b) >> 1, paeth(a, b, c)];
-      data[y * stride + x] = (raw[row + x] + predictors[filter]) & 255;
+      unfiltered[y * stride + x] = (raw[row + x] + predictors[filter]) & 255;
     }
+  }
+  if (channels === 4) return { width, height, data: unfiltered };
+  const data = new Uint8Array(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    data.set(unfiltered.subarray(i * 3, i * 3 + 3), i * 4);
+    data[i * 4 + 3] = 255;
   }
   return { width, height, data };
 }

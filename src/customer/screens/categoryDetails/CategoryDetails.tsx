@@ -105,6 +105,7 @@ function DetailsList({
             ) : (
               <ImageSlider
                 testID="details.slider"
+                label={model.name ?? ''}
                 images={slider}
                 height={200}
                 viewportFraction={0.85}
@@ -118,7 +119,7 @@ function DetailsList({
                 key={t}
                 testID={`details.tab.${t}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: t === tab }}
+                aria-selected={t === tab}
                 onPress={() => onTab(t)}
                 style={styles.tab}
               >

@@ -82,7 +82,14 @@ export function CommentsHeading({ count }: { count: string }) {
 function CommentRow({ comment: c, index }: { comment: CommentsModel; index: number }) {
   return (
     <View testID={`details.comment.${index}`} style={[styles.row, styles.comment]}>
-      <CachedImage url={c.userAvatar} width={70} height={70} borderRadius={35} fit="cover" />
+      <CachedImage
+        url={c.userAvatar}
+        label={c.userName ?? ''}
+        width={70}
+        height={70}
+        borderRadius={35}
+        fit="cover"
+      />
       <View style={styles.commentText}>
         <View style={styles.commentHead}>
           <MyText title={c.userName} color={MyColors.black} size={12} fontWeight="bold" />
@@ -124,7 +131,14 @@ function WorksRow({
           accessibilityRole="imagebutton"
           onPress={() => onWork(image)}
         >
-          <CachedImage url={image} width={tile} height={tile} borderRadius={20} fit="cover" />
+          <CachedImage
+            url={image}
+            label={tr('works')}
+            width={tile}
+            height={tile}
+            borderRadius={20}
+            fit="cover"
+          />
         </Pressable>
       ))}
     </View>

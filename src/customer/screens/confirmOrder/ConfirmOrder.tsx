@@ -40,7 +40,13 @@ function OrderCard({ order }: { order: ConfirmOrderModel }) {
         </View>
       </View>
       <View style={styles.row}>
-        <CachedImage url={order.providerAvatar} width={60} height={60} borderRadius={30} />
+        <CachedImage
+          url={order.providerAvatar}
+          label={order.providerName ?? ''}
+          width={60}
+          height={60}
+          borderRadius={30}
+        />
         <View style={styles.provider}>
           <MyText title={order.providerName} color={MyColors.black} size={13} />
           <View style={styles.badge}>

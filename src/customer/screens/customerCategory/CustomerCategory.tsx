@@ -120,6 +120,7 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
         />
         <Pressable
           testID="category.filter"
+          accessibilityLabel={tr('chooseFilter')}
           accessibilityRole="button"
           onPress={openFilter}
           style={styles.filter}

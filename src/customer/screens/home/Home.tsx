@@ -38,7 +38,7 @@ function TabButton({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tab, selected && styles.tabOn]}
     >
@@ -89,6 +89,7 @@ function HomeList({
         <View style={styles.header}>
           <ImageSlider
             testID="home.slider"
+            label={tr('home')}
             images={state.slider}
             height={200}
             viewportFraction={0.9}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 import { GlobalState } from '@/general/constants/GlobalState';
@@ -7,6 +7,7 @@ import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { TogglePressable } from '@/general/widgets/togglePressable/TogglePressable';
 
 import { setChangeLang } from './setChangeLang';
 
@@ -37,17 +38,17 @@ export function Languages() {
       <CustomerAppBar title={tr('lang')} showBell={false} />
       <ScrollView style={styles.panel}>
         {CHOICES.map(({ code, label }) => (
-          <Pressable
+          <TogglePressable
             key={code}
             testID={`languages.${code}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: code === selected }}
+            checked={code === selected}
             onPress={() => choose(code)}
             style={styles.row}
           >
             <MyText title={label} color={MyColors.black} size={14} />
             <RadioMark on={code === selected} />
-          </Pressable>
+          </TogglePressable>
         ))}
       </ScrollView>
     </View>

@@ -37,6 +37,7 @@ export function OrderDetails({ providerId }: { providerId: number | null }) {
         <Form formKey={data.formKey}>
           <RichTextFiled
             testID="orderDetails.desc"
+            accessibilityLabel={tr('writeRequestDetails')}
             controller={data.comment}
             label=""
             max={10}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppBarFrame, BarButton } from '@/general/widgets/defaultAppBar/AppBarFrame';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { NotifyIcon } from '@/general/widgets/notifyIcon/NotifyIcon';
@@ -31,6 +32,7 @@ export function CustomerAppBar({ title, showBell }: CustomerAppBarProps) {
       before={
         <BarButton
           testID="customerAppBar.menu"
+          label={tr('openMenu')}
           icon="menu"
           size={30}
           hitSlop={8}

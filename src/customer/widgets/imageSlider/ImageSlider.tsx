@@ -20,6 +20,8 @@ export interface ImageSliderProps {
   /** Share of the width one page takes; the neighbours show, smaller, at the sides. */
   viewportFraction: number;
   onTap?: (index: number) => void;
+  /** What the pictures show, for screen readers. */
+  label: string;
   testID: string;
 }
 
@@ -33,7 +35,14 @@ export function slotOf(index: number, count: number, rtl: boolean): number {
 }
 
 /** A carousel of pictures that plays by itself, with page dots. */
-export function ImageSlider({ images, height, viewportFraction, onTap, testID }: ImageSliderProps) {
+export function ImageSlider({
+  images,
+  height,
+  viewportFraction,
+  onTap,
+  label,
+  testID,
+}: ImageSliderProps) {
   const { rtl } = useLocale();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(0);
@@ -95,6 +104,7 @@ export function ImageSlider({ images, height, viewportFraction, onTap, testID }:
               <Pressable
                 key={`${index}:${url}`}
                 testID={`${testID}.image.${index}`}
+                accessibilityRole={onTap ? 'imagebutton' : undefined}
                 disabled={!onTap}
                 onPress={() => onTap?.(index)}
                 style={[
@@ -105,6 +115,7 @@ export function ImageSlider({ images, height, viewportFraction, onTap, testID }:
               >
                 <CachedImage
                   url={url}
+                  label={label}
                   width={pageWidth - 8}
                   height={height}
                   borderRadius={20}

@@ -2,9 +2,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CommentsModel } from '@/customer/models/CommentsModel';
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
+import { touchArea } from '@/general/widgets/layout/touchArea';
 import { MyText } from '@/general/widgets/myText/MyText';
+
+const FLAG_SIZE = 15;
 
 const flag = require('../../../../assets/images/flag.png');
 const flagRed = require('../../../../assets/images/flagRed.png');
@@ -23,6 +27,7 @@ export function CommentItem({ comment, onFlag, testID }: Props) {
       <View style={styles.avatar}>
         <CachedImage
           testID={`${testID}.avatar`}
+          label={comment.userName ?? ''}
           url={comment.userAvatar ?? ''}
           width={55}
           height={55}
@@ -40,10 +45,12 @@ export function CommentItem({ comment, onFlag, testID }: Props) {
           </View>
           <Pressable
             testID={`${testID}.flag`}
+            accessibilityLabel={tr('reportComment')}
             accessibilityRole="button"
             accessibilityState={{ selected: reported }}
             hitSlop={10}
             onPress={onFlag}
+            style={touchArea(FLAG_SIZE)}
           >
             <Image
               testID={`${testID}.flag.${reported ? 'red' : 'plain'}`}
@@ -80,5 +87,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1 },
-  flag: { width: 15, height: 15 },
+  flag: { width: FLAG_SIZE, height: FLAG_SIZE },
 });

@@ -40,6 +40,7 @@ export function CourseCard({ course, onPlay, onRemove, testID }: Props) {
         </View>
         <Pressable
           testID={`${testID}.remove`}
+          accessibilityLabel={tr('remove')}
           accessibilityRole="button"
           hitSlop={8}
           onPress={onRemove}

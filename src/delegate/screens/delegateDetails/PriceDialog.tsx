@@ -26,6 +26,7 @@ export function PriceDialog({
     <View testID="priceDialog" style={[StyleSheet.absoluteFill, styles.barrier]}>
       <Pressable
         testID="priceDialog.barrier"
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => overlayStore.closeTopDialog()}
       />
@@ -34,6 +35,7 @@ export function PriceDialog({
         <Form formKey={formKey}>
           <HintTextField
             testID="priceDialog.price"
+            accessibilityLabel={tr('enterPrice')}
             controller={price}
             hint=""
             type="number"

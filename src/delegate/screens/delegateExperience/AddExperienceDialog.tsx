@@ -32,6 +32,7 @@ export function AddExperienceDialog({
     <View testID="experienceDialog" style={[StyleSheet.absoluteFill, styles.barrier]}>
       <Pressable
         testID="experienceDialog.barrier"
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => overlayStore.closeTopDialog()}
       />
@@ -46,6 +47,7 @@ export function AddExperienceDialog({
         <Form formKey={data.formKey}>
           <HintTextField
             testID="experienceDialog.text"
+            accessibilityLabel={tr('enterExperienceDetails')}
             controller={data.text}
             hint=""
             margin={{ vertical: 12 }}

@@ -7,6 +7,7 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
+import { touchArea } from '@/general/widgets/layout/touchArea';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { EmptyText, PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
@@ -15,6 +16,8 @@ import { AddButton, ProviderListPage } from '@/delegate/widgets/providerListPage
 import { AddExperienceDialog } from './AddExperienceDialog';
 import { MyExperienceListUpdated } from './cubit/ExperienceCubit';
 import { DelegateExperienceData } from './DelegateExperienceData';
+
+const REMOVE_SIZE = 20;
 
 /** The provider's experiences, with an add dialog and a delete per entry. */
 export function DelegateExperience() {
@@ -65,11 +68,14 @@ export function DelegateExperience() {
                 <Pressable
                   testID={`delegateExperience.entry.${index}.remove`}
                   accessibilityRole="button"
+                  accessibilityLabel={tr('remove')}
                   hitSlop={8}
                   onPress={() => void data.onRemoveExperience(context, item.id)}
-                  style={styles.remove}
+                  style={touchArea(REMOVE_SIZE)}
                 >
-                  <AppIcon name="close" size={14} color={MyColors.white} />
+                  <View style={styles.remove}>
+                    <AppIcon name="close" size={14} color={MyColors.white} />
+                  </View>
                 </Pressable>
               </View>
             )}
@@ -94,8 +100,8 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: MyColors.primary },
   text: { flex: 1 },
   remove: {
-    width: 20,
-    height: 20,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
     backgroundColor: MyColors.primary,
     alignItems: 'center',
     justifyContent: 'center',

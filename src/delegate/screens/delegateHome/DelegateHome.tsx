@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DelegateAppBar } from '@/delegate/widgets/delegateAppBar/DelegateAppBar';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
@@ -10,6 +10,7 @@ import { useLocale } from '@/general/utilities/localization/LocalizationService'
 import { DelegateDetailsArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { MyListUpdated } from './cubit/DelegateHomeCubit';
@@ -89,9 +90,8 @@ export function DelegateHome() {
               fontWeight="bold"
               alignment="center"
             />
-            <Pressable
+            <LinkPressable
               testID="delegateHome.dataEdit"
-              accessibilityRole="link"
               onPress={() => data.openProfile(context)}
               hitSlop={8}
             >
@@ -101,7 +101,7 @@ export function DelegateHome() {
                 size={16}
                 decoration="underline"
               />
-            </Pressable>
+            </LinkPressable>
           </View>
         </View>
       );

@@ -105,7 +105,12 @@ function IdentityArea({ data, profile }: { data: DelegateProfileData; profile: P
   const screen = useWindowDimensions();
   const preview = identityPreview(data.idImage, profile.idImage);
   return (
-    <Pressable testID="delegateProfile.idImage" onPress={() => void data.onPickImageId()}>
+    <Pressable
+      testID="delegateProfile.idImage"
+      // The field inside is the keyboard's way to the picker.
+      focusable={false}
+      onPress={() => void data.onPickImageId()}
+    >
       <InkWellTextField
         testID="delegateProfile.idImage.field"
         label={tr('identityImg')}
@@ -124,6 +129,7 @@ function IdentityArea({ data, profile }: { data: DelegateProfileData; profile: P
         <View style={styles.preview}>
           <CachedImage
             testID="delegateProfile.idImage.saved"
+            label={tr('identityImg')}
             url={preview.url}
             width={screen.width - CARD_INSET}
             height={100}

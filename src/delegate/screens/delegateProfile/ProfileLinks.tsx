@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import type { RoutePath } from '@/routeTable';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 type LinkKey = 'files' | 'comments' | 'works' | 'experiences' | 'wallet' | 'courses';
@@ -34,16 +35,15 @@ export function ProfileLinks() {
   return (
     <View style={styles.list}>
       {LINKS.map(([key, path]) => (
-        <Pressable
+        <LinkPressable
           key={key}
           testID={`delegateProfile.link.${key}`}
-          accessibilityRole="link"
           onPress={() => void navigator.push(path).catch(() => undefined)}
           style={styles.row}
         >
           <MyText title={tr(key)} color={MyColors.grey} size={10} fontWeight="bold" />
           <AppIcon name="chevronForward" size={14} color={MyColors.grey} />
-        </Pressable>
+        </LinkPressable>
       ))}
     </View>
   );

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SectionModelProvider } from '@/delegate/models/SectionModel';
 import { MyColors } from '@/general/constants/MyColors';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { TogglePressable } from '@/general/widgets/togglePressable/TogglePressable';
 
 export interface SectionTilesProps {
   sections: readonly SectionModelProvider[] | null;
@@ -17,11 +18,11 @@ export function SectionTiles({ sections, onToggle }: SectionTilesProps) {
       {(sections ?? []).map((section, index) => {
         const checked = section.check === true;
         return (
-          <Pressable
+          <TogglePressable
             key={`${String(section.id)}-${index}`}
             testID={`delegateProfile.section.${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            checked={checked}
             onPress={() => onToggle(index, !checked)}
             style={[styles.tile, { width: screen.width * 0.4 }]}
           >
@@ -31,7 +32,7 @@ export function SectionTiles({ sections, onToggle }: SectionTilesProps) {
             <View style={styles.name}>
               <MyText title={section.name} color={MyColors.black} size={11} overflow="ellipsis" />
             </View>
-          </Pressable>
+          </TogglePressable>
         );
       })}
     </View>

@@ -91,7 +91,12 @@ export function DelegateRegister() {
           margin={margin}
         />
       </Form>
-      <Pressable testID="delegateRegister.idImage" onPress={() => void data.onPickImage()}>
+      <Pressable
+        testID="delegateRegister.idImage"
+        // The field inside is the keyboard's way to the picker.
+        focusable={false}
+        onPress={() => void data.onPickImage()}
+      >
         <InkWellTextField
           testID="delegateRegister.idImage.field"
           label={tr('identityImg')}

@@ -81,6 +81,7 @@ export function EditCourses() {
           <View style={styles.pick}>
             <Pressable
               testID="editCourses.pickVideo"
+              accessibilityLabel={tr('addVideo')}
               accessibilityRole="button"
               onPress={() => void data.onPickVideo()}
               style={styles.camera}

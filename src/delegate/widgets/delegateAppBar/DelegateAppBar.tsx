@@ -1,3 +1,4 @@
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppBarFrame, BarButton } from '@/general/widgets/defaultAppBar/AppBarFrame';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { NotifyIcon } from '@/general/widgets/notifyIcon/NotifyIcon';
@@ -25,6 +26,7 @@ export function DelegateAppBar({
       before={
         <BarButton
           testID="delegateAppBar.menu"
+          label={tr('openMenu')}
           icon="menu"
           size={24}
           hitSlop={12}

@@ -80,6 +80,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
           <View style={[styles.cell, { width: cell, height: cell }]}>
             <Pressable
               testID={`${id}.addTile`}
+              accessibilityLabel={tr('add')}
               accessibilityRole="button"
               onPress={() => void data.onPick()}
               style={styles.addTile}
@@ -102,6 +103,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
           <View testID={`${id}.item.${item.index}`} style={{ width: cell, height: cell }}>
             <CachedImage
               testID={`${id}.item.${item.index}.image`}
+              label={tr(config.title)}
               url={item.image}
               width={cell}
               height={cell}
@@ -109,6 +111,7 @@ export function PortfolioScreen({ config, name }: { config: PortfolioConfig; nam
             />
             <Pressable
               testID={`${id}.item.${item.index}.remove`}
+              accessibilityLabel={tr('remove')}
               accessibilityRole="button"
               onPress={item.onRemove}
               style={styles.remove}

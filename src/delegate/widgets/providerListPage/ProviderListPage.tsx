@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 
@@ -40,6 +41,7 @@ export function AddButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr('add')}
       onPress={onPress}
       style={[styles.add, style]}
     >

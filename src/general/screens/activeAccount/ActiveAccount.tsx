@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { Form } from '@/general/constants/inputs/form/Form';
@@ -12,6 +12,7 @@ import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AccountPage } from '@/general/widgets/accountPage/AccountPage';
 import { TitleRow } from '@/general/widgets/accountPage/TitleRow';
 import { ArrowButton } from '@/general/widgets/arrowButton/ArrowButton';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { ActiveAccountData } from './ActiveAccountData';
@@ -56,14 +57,13 @@ export function ActiveAccount({ userId }: ActiveAccountProps) {
       />
       <View style={styles.resend}>
         <MyText title={tr('neverRecieve')} color={MyColors.black} size={13} fontWeight="normal" />
-        <Pressable
+        <LinkPressable
           testID="activeAccount.resend"
-          accessibilityRole="link"
           hitSlop={8}
           onPress={() => void data.setResendCode(context, id)}
         >
           <MyText title={tr('resend')} color={MyColors.primary} size={14} />
-        </Pressable>
+        </LinkPressable>
       </View>
     </AccountPage>
   );

@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { Form } from '@/general/constants/inputs/form/Form';
@@ -23,6 +16,7 @@ import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { GeneralImageScaffold } from '@/general/widgets/generalImageScaffold/GeneralImageScaffold';
 import { CustomerAppBar } from '@/customer/widgets/customerAppBar/CustomerAppBar';
 import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 
@@ -30,6 +24,15 @@ import { ContactUpdated } from './cubit/ContactUsCubit';
 import { ContactUsData } from './ContactUsData';
 
 type Network = 'youtube' | 'facebook' | 'twitter' | 'instagram' | 'linkedin';
+
+/** The networks' own names, the same in either language. */
+const networkNames: Record<Network, string> = {
+  youtube: 'YouTube',
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  instagram: 'Instagram',
+  linkedin: 'LinkedIn',
+};
 
 /** The links shown, in order; snapchat is never offered. */
 const networks: readonly [Network, ImageSourcePropType][] = [
@@ -44,17 +47,19 @@ const validator = new Validator();
 
 function IconMedia({
   image,
+  name,
   onTap,
   testID,
 }: {
   image: ImageSourcePropType;
+  name: string;
   onTap: () => void;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} hitSlop={6}>
+    <LinkPressable testID={testID} accessibilityLabel={name} onPress={onTap} hitSlop={6}>
       <Image source={image} style={styles.icon} />
-    </Pressable>
+    </LinkPressable>
   );
 }
 
@@ -72,6 +77,7 @@ function SocialLinks({ model, onRetry }: { model: SocialModel | null; onRetry: (
             key={network}
             testID={`contactUs.social.${network}`}
             image={image}
+            name={networkNames[network]}
             onTap={() => {
               // Links that could not be loaded open nothing.
               if (model) void Utils.launchURL(model[network] ?? '');

@@ -75,6 +75,7 @@ export function GeneralNotification() {
         after={
           <BarButton
             testID="notifications.leave"
+            label={tr('back')}
             icon="chevronForward"
             size={20}
             hitSlop={12}

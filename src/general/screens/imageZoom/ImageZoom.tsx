@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { imageSaver } from '@/general/utilities/imageSaver/platformImageSaver';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -56,7 +57,7 @@ export function ImageZoom({ images, index }: ImageZoomProps) {
         <Pressable
           testID="imageZoom.back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tr('back')}
           hitSlop={12}
           onPress={() => navigator.pop()}
           style={styles.action}
@@ -69,7 +70,7 @@ export function ImageZoom({ images, index }: ImageZoomProps) {
         <Pressable
           testID="imageZoom.save"
           accessibilityRole="button"
-          accessibilityLabel="download"
+          accessibilityLabel={tr('savePicture')}
           hitSlop={12}
           onPress={save}
           style={styles.action}

@@ -13,6 +13,7 @@ import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AccountPage } from '@/general/widgets/accountPage/AccountPage';
 import { TitleRow } from '@/general/widgets/accountPage/TitleRow';
 import { ArrowButton } from '@/general/widgets/arrowButton/ArrowButton';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { LoginData } from './LoginData';
@@ -21,9 +22,9 @@ const validator = new Validator();
 
 function Link({ title, onTap, testID }: { title: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} hitSlop={8}>
+    <LinkPressable testID={testID} onPress={onTap} hitSlop={8}>
       <MyText title={title} color={MyColors.primary} size={13} />
-    </Pressable>
+    </LinkPressable>
   );
 }
 

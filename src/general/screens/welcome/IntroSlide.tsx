@@ -38,6 +38,7 @@ export function IntroSlide({
       <View style={styles.picture}>
         <CachedImage
           testID={`welcome.image.${index}`}
+          label={slide.title ?? ''}
           url={slide.image}
           width={width}
           height={height / 1.5}

@@ -112,6 +112,7 @@ function Banner({ notice }: { notice: Extract<Notice, { kind: 'banner' }> }) {
     >
       <Pressable
         testID="banner"
+        accessibilityRole="button"
         onPress={notice.onTap}
         style={[styles.banner, leaving && styles.untouchable]}
       >

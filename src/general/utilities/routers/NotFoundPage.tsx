@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/general/utilities/localization/i18n';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { appNavigator } from './AppNavigator';
 
@@ -19,8 +20,13 @@ export function NotFoundPage({ message }: Props) {
         style={styles.message}
       />
       {canPop && (
-        <Pressable testID="notFound.back" style={styles.back} onPress={() => appNavigator.pop()}>
-          <MyText title={'\u2190 Back'} fontWeight="normal" style={styles.backText} />
+        <Pressable
+          testID="notFound.back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => appNavigator.pop()}
+        >
+          <MyText title={`\u2190 ${tr('back')}`} fontWeight="normal" style={styles.backText} />
         </Pressable>
       )}
     </View>

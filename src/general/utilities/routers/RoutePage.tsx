@@ -58,7 +58,12 @@ export function RoutePage({
     return (
       <View testID="route.failed" style={[styles.page, styles.centre]}>
         <MyText title={tr('chickNet')} fontWeight="normal" style={styles.text} />
-        <Pressable testID="route.retry" style={styles.retry} onPress={retry}>
+        <Pressable
+          testID="route.retry"
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={retry}
+        >
           <MyText title={tr('tryAgain')} fontWeight="normal" style={styles.text} />
         </Pressable>
       </View>

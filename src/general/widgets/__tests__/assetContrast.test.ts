@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MyColors } from '@/general/constants/MyColors';
-import { readPng } from '@/testing/readPng';
+import { decodePng, readPng } from '@/testing/readPng';
 
+import { seededFiles, seededWorks } from '../../../../sandbox/delegate/portfolioSeed';
 import { seedImages } from '../../../../sandbox/seed/images';
+import { tileImage } from '../../../../sandbox/seed/tileImage';
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 
@@ -52,5 +55,31 @@ describe('drawn pictures stand out from their backdrop', () => {
     ['contact badge', 'assets/images/contact.png', MyColors.white],
   ])('%s', (_, file, backdrop) => {
     expect(contrast(drawnColour(file), hexColour(backdrop))).toBeGreaterThanOrEqual(1.8);
+  });
+});
+
+/** Share of pixels that, laid over white, differ visibly from it. */
+function visibleOnWhite(name: string): number {
+  const png = decodePng(tileImage(name) ?? readFileSync(join(ROOT, seedImages[name])), name);
+  const pixels = png.width * png.height;
+  let visible = 0;
+  for (let i = 0; i < pixels; i++) {
+    const alpha = png.data[i * 4 + 3] / 255;
+    const [r, g, b] = png.data.subarray(i * 4, i * 4 + 3);
+    if (Math.max(255 - r, 255 - g, 255 - b) * alpha >= 24) visible++;
+  }
+  return visible / pixels;
+}
+
+describe('seeded portfolio pictures show on the white grid', () => {
+  it.each([
+    ...seededWorks.map((p) => ['work', p.image]),
+    ...seededFiles.map((p) => ['file', p.image]),
+  ])('%s %s', (_, name) => {
+    expect(visibleOnWhite(name)).toBeGreaterThan(0.1);
+  });
+
+  it('a slide drawing would not', () => {
+    expect(visibleOnWhite('intro-2.png')).toBe(0);
   });
 });

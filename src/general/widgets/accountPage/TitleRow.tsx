@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { AppIcon } from '../appIcon/AppIcon';
@@ -14,6 +15,7 @@ export function TitleRow({ title, testID }: { title: string; testID: string }) {
       <MyText testID={`${testID}.title`} title={title} size={18} color={MyColors.black} />
       <Pressable
         testID={`${testID}.back`}
+        accessibilityLabel={tr('back')}
         accessibilityRole="button"
         hitSlop={10}
         onPress={() => navigator.pop()}

@@ -24,6 +24,8 @@ export interface CachedImageProps {
   children?: ReactNode;
   /** The spinner while the picture loads; long lists leave it out. */
   showLoading?: boolean;
+  /** What the picture shows, for screen readers; left out, it is decoration. */
+  label?: string;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function CachedImage({
   alignment = { justifyContent: 'center', alignItems: 'center' },
   children,
   showLoading = true,
+  label = '',
   testID = 'cachedImage',
 }: CachedImageProps) {
   const address = addressOf(url);
@@ -74,6 +77,7 @@ export function CachedImage({
           testID={`${testID}.error`}
           source={logoImage}
           contentFit="contain"
+          accessibilityLabel={label}
           style={StyleSheet.absoluteFill}
         />
       ) : (
@@ -82,6 +86,7 @@ export function CachedImage({
           source={address ? { uri: address } : null}
           contentFit={fit}
           cachePolicy="disk"
+          accessibilityLabel={label}
           onLoad={() => setStatus('ready')}
           onError={() => setStatus('error')}
           style={StyleSheet.absoluteFill}

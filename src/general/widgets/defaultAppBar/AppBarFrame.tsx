@@ -43,12 +43,15 @@ export function BarButton({
   icon,
   size,
   hitSlop,
+  label,
   onPress,
 }: {
   testID?: string;
   icon?: IconName;
   size?: number;
   hitSlop?: number;
+  /** What the button does, for screen readers. */
+  label?: string;
   onPress?: () => void;
 }) {
   if (!onPress || !icon) return <View style={styles.action} />;
@@ -56,6 +59,7 @@ export function BarButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={hitSlop}
       onPress={onPress}
       style={styles.action}

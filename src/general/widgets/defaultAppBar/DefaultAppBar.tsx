@@ -1,3 +1,4 @@
+import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { APP_BAR_HEIGHT, AppBarFrame, BarButton } from './AppBarFrame';
@@ -20,6 +21,7 @@ export function DefaultAppBar({
       after={
         <BarButton
           testID="appBar.back"
+          label={tr('back')}
           icon="chevronForward"
           size={20}
           hitSlop={12}

@@ -39,7 +39,13 @@ export function MenuScreen({ items, onItem, guestCase = true }: MenuScreenProps)
       <ScrollView style={{ width }} contentContainerStyle={styles.content}>
         {signedIn ? (
           <View testID="menu.header" style={styles.header}>
-            <CachedImage url={user?.avatar} width={55} height={55} borderRadius={27.5} />
+            <CachedImage
+              url={user?.avatar}
+              label={user?.name ?? ''}
+              width={55}
+              height={55}
+              borderRadius={27.5}
+            />
             <View style={styles.who}>
               <MyText
                 testID="menu.name"

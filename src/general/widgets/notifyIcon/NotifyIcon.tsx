@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { useLoadOnFirstShow } from '@/general/widgets/pageLoad/useLoadOnFirstShow';
 
 import { AppIcon } from '../appIcon/AppIcon';
@@ -20,6 +21,7 @@ export function NotifyIcon() {
     <View testID="notifyIcon" style={styles.stack}>
       <Pressable
         testID="notifyIcon.bell"
+        accessibilityLabel={tr('notifications')}
         accessibilityRole="button"
         onPress={() => void navigator.push('/general-notification').catch(() => undefined)}
         style={styles.button}

@@ -23,7 +23,14 @@ export interface OrderWidgetProps {
 export function OrderWidget({ image, name, orderNum, address, status, testID }: OrderWidgetProps) {
   return (
     <View testID={testID} style={styles.card}>
-      <CachedImage url={image} width={70} height={70} borderRadius={10} fit="fill" />
+      <CachedImage
+        url={image}
+        label={name ?? ''}
+        width={70}
+        height={70}
+        borderRadius={10}
+        fit="fill"
+      />
       <View style={styles.gap} />
       <View style={styles.details}>
         <MyText title={name} color={`${MyColors.black}CC`} size={10} overflow="ellipsis" />

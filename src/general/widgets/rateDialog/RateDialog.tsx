@@ -55,6 +55,7 @@ export function RateDialog({
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.barrier]}>
       <Pressable
         testID={`${testID}.barrier`}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => overlayStore.closeTopDialog()}
       />

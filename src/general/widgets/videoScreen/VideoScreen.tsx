@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { AppIcon } from '../appIcon/AppIcon';
@@ -28,6 +29,7 @@ export function VideoScreen({ url }: VideoScreenProps) {
       <View testID="videoScreen.closeRow" style={styles.closeRow}>
         <Pressable
           testID="videoScreen.close"
+          accessibilityLabel={tr('close')}
           accessibilityRole="button"
           hitSlop={12}
           onPress={() => navigator.pop()}

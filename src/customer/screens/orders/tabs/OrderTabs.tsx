@@ -33,7 +33,7 @@ export function OrderTabs({ onTapOrder }: { onTapOrder: OnTapOrder }) {
               key={tab.key}
               testID={`orders.tab.${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelected(index)}
               style={[styles.tab, active && styles.activeTab]}
             >

@@ -33,6 +33,7 @@ export function ChangePasswordDialog({ data, context }: Props) {
     <View testID="changePassword" style={[StyleSheet.absoluteFill, styles.barrier]}>
       <Pressable
         testID="changePassword.barrier"
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => overlayStore.closeTopDialog()}
       />

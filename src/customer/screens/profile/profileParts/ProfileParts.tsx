@@ -138,6 +138,7 @@ export function ProfileCard({
           prefix={prefix}
           picked={form.image}
           url={profile.avatar}
+          name={profile.name ?? ''}
           onPick={() => void form.onPickImage()}
         />
       </View>
@@ -150,12 +151,15 @@ function ProfileAvatar({
   prefix,
   picked,
   url,
+  name,
   onPick,
 }: {
   /** "profile" gives "profile.avatar", "profile.avatar.picked", "profile.pickImage", ... */
   prefix: string;
   picked: PickedFile | null;
   url: unknown;
+  /** The person's name, which the saved avatar is read as. */
+  name: string;
   onPick: () => void;
 }) {
   return (
@@ -169,6 +173,7 @@ function ProfileAvatar({
       ) : (
         <CachedImage
           testID={`${prefix}.avatar.image`}
+          label={name}
           url={url}
           width={AVATAR}
           height={AVATAR}
@@ -177,6 +182,7 @@ function ProfileAvatar({
       )}
       <Pressable
         testID={`${prefix}.pickImage`}
+        accessibilityLabel={tr('changePhoto')}
         accessibilityRole="button"
         hitSlop={6}
         onPress={onPick}

@@ -56,6 +56,29 @@ describe('input fields in a form', () => {
     expect(screen.getByTestId('price').props.autoCorrect).toBe(false);
   });
 
+  it('names each field for screen readers by its visible label, else by the name given', async () => {
+    const field = () => new TextController();
+    await render(
+      <>
+        <LabelTextField testID="pass" controller={field()} label="Password" obscure />
+        <HintTextField testID="search" controller={field()} hint="Search here" />
+        <HintTextField testID="price" controller={field()} hint="" accessibilityLabel="Price" />
+        <RichTextFiled
+          testID="note"
+          controller={field()}
+          label=""
+          max={3}
+          accessibilityLabel="Note"
+        />
+        <RichTextFiled testID="blank" controller={field()} label="" max={3} />
+      </>,
+    );
+    const names = ['pass', 'search', 'price', 'note', 'blank'].map(
+      (id) => screen.getByTestId(id).props.accessibilityLabel,
+    );
+    expect(names).toEqual(['Password', 'Search here', 'Price', 'Note', undefined]);
+  });
+
   it('keeps a rich field max lines high', async () => {
     await render(
       <RichTextFiled testID="about" controller={new TextController()} label="About" max={3} />,

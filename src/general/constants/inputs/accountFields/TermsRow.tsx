@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { AppTermsArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { TogglePressable } from '@/general/widgets/togglePressable/TogglePressable';
 
 export interface TermsRowProps {
   checked: boolean;
@@ -18,26 +20,26 @@ export function TermsRow({ checked, onToggle, testID }: TermsRowProps) {
   const { navigator } = useViewContext();
   return (
     <View style={styles.row}>
-      <Pressable
+      <TogglePressable
         testID={`${testID}.box`}
+        accessibilityLabel={tr('terms')}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        checked={checked}
         hitSlop={8}
         onPress={onToggle}
         style={[styles.box, checked && styles.checked]}
       >
         {checked && <MyText title="✓" color={MyColors.white} size={12} fontWeight="bold" />}
-      </Pressable>
-      <Pressable
+      </TogglePressable>
+      <LinkPressable
         testID={`${testID}.text`}
-        accessibilityRole="link"
         hitSlop={6}
         onPress={() =>
           void navigator.push('/app-terms', new AppTermsArguments({ fromWhere: 'register' }))
         }
       >
         <MyText title={tr('terms')} color={MyColors.primary} size={13} decoration="underline" />
-      </Pressable>
+      </LinkPressable>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, type TextStyle, View } from 'react-nat
 
 import { MyText } from '@/general/widgets/myText/MyText';
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { BottomSheet } from '@/general/constants/modals/bottomSheet/BottomSheet';
 
@@ -78,7 +79,15 @@ export function CustomDropDown<T>({
   const empty = selected === null;
   return (
     <View>
-      <Pressable testID={testID} onPress={open}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        aria-expanded={focused}
+        // The open sheet's list, as the web reads it; the native props have no such name.
+        {...{ 'aria-controls': focused ? `${testID}.dialog` : undefined }}
+        onPress={open}
+      >
         <View
           testID={`${testID}.outline`}
           style={[
@@ -107,14 +116,22 @@ export function CustomDropDown<T>({
           />
           <View style={styles.icons}>
             {!empty && (
-              <Pressable testID={`${testID}.clear`} hitSlop={6} onPress={() => change(null)}>
+              <Pressable
+                testID={`${testID}.clear`}
+                accessibilityRole="button"
+                accessibilityLabel={tr('clearChoice')}
+                // The field itself is the dropdown's one tab stop.
+                focusable={false}
+                hitSlop={6}
+                onPress={() => change(null)}
+              >
                 <AppIcon name="clear" size={20} color={MyColors.blackOpacity} />
               </Pressable>
             )}
             <View style={styles.iconGap} />
-            <Pressable testID={`${testID}.arrow`} onPress={open} style={styles.arrow}>
+            <View testID={`${testID}.arrow`} style={styles.arrow}>
               <AppIcon name="arrowDropDown" size={24} color={MyColors.blackOpacity} />
-            </Pressable>
+            </View>
           </View>
         </View>
       </Pressable>

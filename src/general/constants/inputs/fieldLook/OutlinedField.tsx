@@ -41,6 +41,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
     testID,
     onFocus,
     onBlur,
+    accessibilityLabel,
     ...input
   },
   ref,
@@ -76,6 +77,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
             controller.text = next;
           }}
           placeholder={hint}
+          accessibilityLabel={accessibilityLabel ?? ((floatingLabel ?? hint)?.trim() || undefined)}
           placeholderTextColor={fieldLook.hintColor}
           onFocus={(event) => {
             setFocused(true);

@@ -13,6 +13,8 @@ export interface HintTextFieldProps {
   margin?: Insets;
   type?: KeyboardKind;
   validate?: (text: string) => string | null;
+  /** The field's name for screen readers where the hint is empty. */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -23,6 +25,7 @@ export function HintTextField({
   margin,
   type = 'text',
   validate,
+  accessibilityLabel,
   testID,
 }: HintTextFieldProps) {
   const { input, field } = useTextFormField(controller, validate);
@@ -32,6 +35,7 @@ export function HintTextField({
       testID={testID}
       controller={controller}
       hint={`  ${hint}  `}
+      accessibilityLabel={accessibilityLabel}
       error={field.error}
       keyboardType={keyboardTypes[type]}
       autoCorrect={false}

@@ -20,6 +20,8 @@ export interface RichTextFiledProps {
   height?: number;
   margin?: Insets;
   validate?: (text: string) => string | null;
+  /** The field's name for screen readers where it shows no label of its own. */
+  accessibilityLabel?: string;
   testID: string;
 }
 
@@ -32,6 +34,7 @@ export function RichTextFiled({
   height,
   margin,
   validate,
+  accessibilityLabel,
   testID,
 }: RichTextFiledProps) {
   const { input, field } = useTextFormField(controller, validate);
@@ -44,6 +47,7 @@ export function RichTextFiled({
       testID={testID}
       controller={controller}
       hint={label}
+      accessibilityLabel={accessibilityLabel}
       error={field.error}
       multiline
       numberOfLines={max}

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/general/utilities/localization/i18n';
 import { screenLayer } from '@/general/utilities/overlay/screenLayer';
 import { useOverlayHost } from '@/general/utilities/overlay/useOverlayHost';
 
@@ -29,7 +30,9 @@ function Sheet({ entry }: { entry: SheetEntry }) {
     <View style={styles.fill}>
       <Pressable
         testID={`${testID}.backdrop`}
-        accessibilityLabel="dismiss"
+        accessibilityRole="button"
+        accessibilityLabel={tr('close')}
+        focusable={false}
         onPress={dismiss}
         style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
       />

@@ -26,6 +26,7 @@ function SheetRows({ items, onTap }: Pick<DownBottomSheetFields, 'items' | 'onTa
         <Pressable
           key={index}
           testID={`downBottomSheet.row.${index}`}
+          accessibilityRole="button"
           android_ripple={{ color: MyColors.greyWhite }}
           onPress={() => onTap(item.name ?? '', String(item.id))}
           style={styles.row}

@@ -4,7 +4,18 @@ import { StyleSheet } from 'react-native';
 import { MyColors } from '@/general/constants/MyColors';
 
 /** A round network picture. */
-export function Avatar({ url, radius, testID }: { url: string; radius: number; testID: string }) {
+export function Avatar({
+  url,
+  radius,
+  label = '',
+  testID,
+}: {
+  url: string;
+  radius: number;
+  /** The person's name; left out where the name is shown beside it. */
+  label?: string;
+  testID: string;
+}) {
   const size = { width: radius * 2, height: radius * 2, borderRadius: radius };
   return (
     <Image
@@ -12,6 +23,7 @@ export function Avatar({ url, radius, testID }: { url: string; radius: number; t
       source={url ? { uri: url } : null}
       contentFit="cover"
       cachePolicy="disk"
+      accessibilityLabel={label}
       style={[styles.avatar, size]}
     />
   );

@@ -26,7 +26,7 @@ export function ChatAppBar({
       <Pressable
         testID="chat.back"
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={tr('back')}
         hitSlop={12}
         onPress={onBack}
         style={styles.back}
@@ -43,7 +43,7 @@ export function ChatAppBar({
         <Pressable
           testID="chat.endOrder"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !endEnabled }}
+          aria-disabled={!endEnabled}
           disabled={!endEnabled}
           onPress={onEndOrder}
           style={[styles.endButton, !endEnabled && styles.disabled]}

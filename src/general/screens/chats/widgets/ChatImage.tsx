@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { tr } from '@/general/utilities/localization/i18n';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { FadingCircle } from '@/general/widgets/fadingCircle/FadingCircle';
 
@@ -31,6 +32,7 @@ export function ChatImage({
         source={{ uri: url }}
         contentFit="cover"
         cachePolicy="disk"
+        accessibilityLabel={tr('chat')}
         onLoad={() => setStatus('ready')}
         onError={() => setStatus('error')}
         style={StyleSheet.absoluteFill}

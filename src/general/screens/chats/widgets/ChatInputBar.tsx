@@ -31,7 +31,7 @@ export function ChatInputBar({
       <Pressable
         testID="chat.attach"
         accessibilityRole="button"
-        accessibilityLabel="attach"
+        accessibilityLabel={tr('attachPicture')}
         hitSlop={8}
         onPress={onAttach}
         style={styles.attach}
@@ -52,7 +52,7 @@ export function ChatInputBar({
       <Pressable
         testID="chat.send"
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={tr('send')}
         onPress={onSend}
         style={styles.send}
       >

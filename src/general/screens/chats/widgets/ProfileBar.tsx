@@ -26,7 +26,12 @@ export function ProfileBar({
   return (
     <View testID="chat.profileBar" style={styles.bar}>
       {first && (
-        <Avatar url={first.message?.sender?.avatar ?? ''} radius={25} testID="chat.profileAvatar" />
+        <Avatar
+          url={first.message?.sender?.avatar ?? ''}
+          radius={25}
+          label={shown(name)}
+          testID="chat.profileAvatar"
+        />
       )}
       <View style={styles.texts}>
         <MyText testID="chat.name" title={shown(name)} color={MyColors.white} fontWeight="bold" />

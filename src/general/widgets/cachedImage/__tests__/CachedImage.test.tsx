@@ -26,6 +26,18 @@ describe('CachedImage', () => {
     expect(screen.getByTestId('img.picture').props.source).toEqual([{ uri: 'https://img/a.png' }]);
   });
 
+  it('gives the picture, and the logo standing in for it, the label as their text; none is decoration', async () => {
+    const label = (url: unknown, name?: string) => (
+      <CachedImage testID="img" url={url} label={name} width={70} height={70} />
+    );
+    await render(label('https://img/a.png', 'Reem'));
+    expect(screen.getByTestId('img.picture').props.accessibilityLabel).toBe('Reem');
+    await fireEvent(screen.getByTestId('img.picture'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('img.error').props.accessibilityLabel).toBe('Reem');
+    await screen.rerender(label('https://img/b.png'));
+    expect(screen.getByTestId('img.picture').props.accessibilityLabel).toBe('');
+  });
+
   it('can load without the spinner', async () => {
     await render(
       <CachedImage

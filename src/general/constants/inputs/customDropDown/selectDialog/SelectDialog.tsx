@@ -115,7 +115,7 @@ export function SelectDialog<T>({
   const width = screen.width * (landscape ? 0.7 : 0.9);
   const height = maxHeight ?? screen.height * (landscape ? 0.8 : 0.6);
   return (
-    <View testID={testID} style={[styles.box, { width, maxHeight: height }]}>
+    <View testID={testID} nativeID={testID} style={[styles.box, { width, maxHeight: height }]}>
       {title}
       <View style={styles.search}>
         <TextInput
@@ -154,6 +154,7 @@ export function SelectDialog<T>({
             <MyText title={errorText(dialogError)} fontWeight="normal" style={styles.errorText} />
             <Pressable
               testID={`${testID}.errorDialog.ok`}
+              accessibilityRole="button"
               onPress={() => setDialogError(null)}
               style={styles.ok}
             >
@@ -199,6 +200,7 @@ function ListView<T>({
       renderItem={({ item, index }) => (
         <Pressable
           testID={`${testID}.item.${index}`}
+          accessibilityRole="button"
           onPress={() => onPicked(item)}
           style={styles.row}
         >
