@@ -15,6 +15,7 @@ import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { PushClient } from '@/general/utilities/push/PushClient';
 import { endSession } from '@/general/utilities/utils/endSession';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { pageHasLeft } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { pathId } from './pathId';
@@ -81,6 +82,8 @@ export class GeneralHttpMethods {
     } catch (error) {
       return signInFailed(String(error));
     }
+    // The user backed out of the sign-in page meanwhile: the session is dropped, not saved behind them.
+    if (pageHasLeft(this.context)) return false;
     await Utils.setDeviceId(textForm(deviceToken));
     await Utils.setUserToken(user.token);
     GlobalState.set('type', user.type);

@@ -13,6 +13,7 @@ import { TextController } from '@/general/constants/inputs/textController/TextCo
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
+import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { RegisterCubit, registerLoading } from './cubit/RegisterCubit';
@@ -80,7 +81,10 @@ export class RegisterData {
     await submitOnce({
       label: 'sign-up',
       loading: this.loading,
-      send: () => new CustomerRepository(context).userRegister(model),
+      send: () =>
+        new CustomerRepository(pageContext(context, () => this.loading.isClosed)).userRegister(
+          model,
+        ),
     });
   }
 

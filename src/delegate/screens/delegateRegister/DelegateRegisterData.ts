@@ -19,6 +19,7 @@ import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import { tr } from '@/general/utilities/localization/i18n';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { CitesCubit } from './cubit/CitesCubit';
@@ -126,7 +127,10 @@ export class DelegateRegisterData {
     await submitOnce({
       label: 'sign-up',
       loading: this.loading,
-      send: () => new DelegateRepository(context).userRegister(model),
+      send: () =>
+        new DelegateRepository(pageContext(context, () => this.loading.isClosed)).userRegister(
+          model,
+        ),
     });
   }
 

@@ -6,6 +6,7 @@ import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
+import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { ActiveAccountCubit } from './cubit/ActiveAccountCubit';
@@ -27,7 +28,11 @@ export class ActiveAccountData {
       label: 'activation',
       loading: this.loading,
       form: this.formKey,
-      send: () => new GeneralRepository(context).setActiveUser(userId, sentDigits(this.code.text)),
+      send: () =>
+        new GeneralRepository(pageContext(context, () => this.loading.isClosed)).setActiveUser(
+          userId,
+          sentDigits(this.code.text),
+        ),
     });
   }
 

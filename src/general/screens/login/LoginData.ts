@@ -3,6 +3,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
+import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { LoginCubit } from './cubit/LoginCubit';
@@ -31,10 +32,9 @@ export class LoginData {
       loading: this.loading,
       form: this.formKey,
       send: async () => {
-        const signedIn = await new GeneralRepository(context).setUserLogin(
-          sentDigits(this.phone.text),
-          this.password.text,
-        );
+        const signedIn = await new GeneralRepository(
+          pageContext(context, () => this.loading.isClosed),
+        ).setUserLogin(sentDigits(this.phone.text), this.password.text);
         // The page stays below the drawer: the password does not stay in it.
         if (signedIn) this.password.clear();
         return signedIn;

@@ -7,6 +7,8 @@ import type { GlobalCubits } from './GlobalCubits';
 export interface ViewContext {
   readonly cubits: GlobalCubits;
   readonly navigator: AppNavigator;
+  /** Set on a page's context (see `pageContext`): true once that page has left. */
+  readonly hasLeft?: () => boolean;
 }
 
 export const ViewContextReact = createContext<ViewContext | null>(null);
