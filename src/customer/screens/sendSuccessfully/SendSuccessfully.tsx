@@ -21,13 +21,13 @@ export function backHome(context: ViewContext): void {
 export function SendSuccessfully() {
   useLocale();
   const context = useViewContext();
-  useSystemBack(
-    (leave) => {
+  useSystemBack({
+    onBack: (leave) => {
       leave();
       context.navigator.popUntil(DRAWER);
     },
-    { singlePops: true },
-  );
+    singlePops: true,
+  });
   return (
     <View testID="screen.SendSuccessfully" style={styles.page}>
       <View style={styles.content}>

@@ -22,14 +22,14 @@ export function DelegateSuccess() {
   useLocale();
   const context = useViewContext();
   const screen = useWindowDimensions();
-  useSystemBack(
-    (leave) => {
+  useSystemBack({
+    onBack: (leave) => {
       leave();
       context.cubits.drawerCubit.setUpdateCurrent(0);
       context.navigator.popUntil(DRAWER);
     },
-    { singlePops: true },
-  );
+    singlePops: true,
+  });
   return (
     <View testID="screen.DelegateSuccess" style={styles.page}>
       <View style={{ height: screen.height / 10 }} />

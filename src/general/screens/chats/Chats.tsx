@@ -52,7 +52,7 @@ export function Chats(props: ChatsProps) {
     closeChatMark.current();
     data.leave(goBack);
   };
-  useSystemBack(systemBack, { letThrough: () => data.leaving });
+  useSystemBack({ onBack: systemBack, letThrough: () => data.leaving });
 
   useEffect(() => {
     let mounted = true;

@@ -1,10 +1,9 @@
 import { Fragment, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { appNavigator, navigationRef } from '../routers/AppNavigator';
-import { addBackListener } from '../routers/systemBack';
 import { overlayStore } from './overlayStore';
 import { screenLayer } from './screenLayer';
+import { topPageKey, useOverlayHost } from './useOverlayHost';
 import { useOverlayState } from './useOverlayState';
 
 /**
@@ -14,22 +13,14 @@ import { useOverlayState } from './useOverlayState';
 export function DialogHost() {
   const { dialogs } = useOverlayState();
   useEffect(() => {
-    const removeListener = appNavigator.addPopUntilListener(() => overlayStore.closeAllDialogs());
-    const removeInterceptor = appNavigator.addPopInterceptor(() => overlayStore.closeTopDialog());
-    const removeBack = addBackListener(() => overlayStore.closeTopDialog(), 'overlay');
-    overlayStore.topPage = () =>
-      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
-    const removeOffPage = appNavigator.addStateListener(() =>
-      overlayStore.closeDialogsOffPage(overlayStore.topPage()),
-    );
-    return () => {
-      removeOffPage();
-      removeBack();
-      removeListener();
-      removeInterceptor();
-      overlayStore.closeAllDialogs();
-    };
+    overlayStore.topPage = topPageKey;
   }, []);
+  useOverlayHost({
+    closeTop: () => overlayStore.closeTopDialog(),
+    closeAll: () => overlayStore.closeAllDialogs(),
+    closeOffPage: (page) => overlayStore.closeDialogsOffPage(page),
+    interceptPops: true,
+  });
   if (dialogs.length === 0) return null;
   return (
     <View style={screenLayer} pointerEvents="box-none">

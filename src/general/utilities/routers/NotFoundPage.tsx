@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tr } from '@/general/utilities/localization/i18n';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { appNavigator } from './AppNavigator';
 
@@ -25,7 +26,7 @@ export function NotFoundPage({ message }: Props) {
           style={styles.back}
           onPress={() => appNavigator.pop()}
         >
-          <MyText title={'\u2190 Back'} fontWeight="normal" style={styles.backText} />
+          <MyText title={`\u2190 ${tr('back')}`} fontWeight="normal" style={styles.backText} />
         </Pressable>
       )}
     </View>

@@ -1,10 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { GlobalState } from '@/general/constants/GlobalState';
 import { UserModel } from '@/general/models/UserModel';
+import { accountBackground, logoImage } from '@/general/widgets/accountPage/accountPictures';
 
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
 import { debugPrint } from '../debug/debugPrint';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
+import { prefetchPictures } from '../pictures/prefetchPictures';
 import { preferences } from '../preferences/Preferences';
 import { AppRouter } from '../routers/AppRouter';
 import { peekStartAddress } from '../routers/keptStartAddress';
@@ -34,6 +38,11 @@ function restoredDestination(user: UserModel | null): RoutePath {
   if (user == null) return '/select-lang';
   return user.type === 'user' ? '/customer-drawer' : '/delegate-drawer';
 }
+
+/** The bundled pictures a restored page shows at once. */
+const restoredPagePictures: Partial<Record<RoutePath, readonly ImageSourcePropType[]>> = {
+  '/select-lang': [accountBackground, logoImage],
+};
 
 async function storedValue(key: string): Promise<string | null> {
   await preferences.load();
@@ -157,22 +166,21 @@ export class Utils {
     );
   }
 
-  /** Loads, while the splash shows, the screens its restore may open, so they show at once. */
+  /** Loads, while the splash shows, the screens its restore may open and their pictures. */
   static async prefetchRestoredPages(): Promise<void> {
     const text = await storedValue('user');
     const router = new AppRouter();
-    const paths = [
-      restoredDestination(text == null ? null : readSavedUser(text)),
-      peekStartAddress(),
-    ];
-    await Promise.all(
-      paths.map((path) => {
+    const destination = restoredDestination(text == null ? null : readSavedUser(text));
+    const paths = [destination, peekStartAddress()];
+    await Promise.all([
+      prefetchPictures(restoredPagePictures[destination] ?? []),
+      ...paths.map((path) => {
         const route = path == null ? null : router.match(path);
         return route?.load().catch((error: unknown) => {
           debugPrint(`prefetch of ${route.path} failed: ${String(error)}`);
         });
       }),
-    );
+    ]);
   }
 
   /** One photo from the gallery, or null when the user cancels. */

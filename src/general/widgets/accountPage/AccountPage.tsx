@@ -4,8 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { MyColors } from '@/general/constants/MyColors';
 
 import { HeaderLogo } from '../headerLogo/HeaderLogo';
-
-const background = require('../../../../assets/images/homeSplash.png');
+import { accountBackground } from './accountPictures';
 
 export interface AccountPageProps {
   children: ReactNode;
@@ -18,7 +17,7 @@ export interface AccountPageProps {
 export function AccountPage({ children, busy = false, testID }: AccountPageProps) {
   return (
     <View testID={testID} style={styles.page} pointerEvents={busy ? 'none' : 'auto'}>
-      <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <Image source={accountBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <ScrollView
         alwaysBounceVertical
         bounces

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
 import type { RoutePath } from '@/routeTable';
+import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import {
   isDrawerRtl,
@@ -14,7 +15,6 @@ import { curves, slideWidthFor } from '@/general/widgets/zoomDrawer/zoomDrawerGe
 import { MainScreen } from './MainScreen';
 import type { MenuItem } from './MenuItem';
 import { MenuScreen } from './MenuScreen';
-import { useRefuseBack } from './useRefuseBack';
 
 /** The primary colour at opacity 0.7, behind the moving page. */
 const BACKGROUND = `${MyColors.primary}B3`;
@@ -34,7 +34,7 @@ export function DrawerShell({ name, path, items, guestCase = true }: DrawerShell
   const { cubits } = useViewContext();
   const [controller] = useState(() => new ZoomDrawerController());
   const screen = useWindowDimensions();
-  useRefuseBack(path);
+  useSystemBack({ refuse: path });
   const updatePage = (index: number) => {
     cubits.drawerCubit.setUpdateCurrent(index);
     controller.toggle();

@@ -1,6 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-export const logoImage = require('../../../../assets/images/logo.png');
+import { logoImage } from '../accountPage/accountPictures';
+
+export { logoImage };
 
 /** The logo above the account forms. */
 export function HeaderLogo() {

@@ -3,8 +3,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'r
 
 import { tr } from '@/general/utilities/localization/i18n';
 import { screenLayer } from '@/general/utilities/overlay/screenLayer';
-import { appNavigator, navigationRef } from '@/general/utilities/routers/AppNavigator';
-import { addBackListener } from '@/general/utilities/routers/systemBack';
+import { useOverlayHost } from '@/general/utilities/overlay/useOverlayHost';
 
 import { type SheetEntry, sheetStore } from './sheetStore';
 
@@ -56,19 +55,11 @@ export function SheetHost() {
     sheetStore.getSheets,
     sheetStore.getSheets,
   );
-  useEffect(() => {
-    const offPage = appNavigator.addStateListener(() =>
-      sheetStore.dismissOffPage(navigationRef.getCurrentRoute()?.key),
-    );
-    const popUntil = appNavigator.addPopUntilListener(() => sheetStore.dismissAll());
-    const removeBack = addBackListener(() => sheetStore.dismissTop(), 'overlay');
-    return () => {
-      removeBack();
-      popUntil();
-      offPage();
-      sheetStore.dismissAll();
-    };
-  }, []);
+  useOverlayHost({
+    closeTop: () => sheetStore.dismissTop(),
+    closeAll: () => sheetStore.dismissAll(),
+    closeOffPage: (page) => sheetStore.dismissOffPage(page),
+  });
   if (sheets.length === 0) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none">

@@ -1,7 +1,9 @@
+import * as pictures from '@/general/utilities/pictures/prefetchPictures';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { AppRouter } from '@/general/utilities/routers/AppRouter';
 import { keepStartAddress, peekStartAddress } from '@/general/utilities/routers/keptStartAddress';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { accountBackground, logoImage } from '@/general/widgets/accountPage/accountPictures';
 
 const loads = () => {
   const spies = new AppRouter().routes.map(
@@ -17,24 +19,34 @@ describe('the splash loads what its restore will open', () => {
     keepStartAddress(null);
   });
 
+  const firstRun = [accountBackground, logoImage];
   it.each([
-    ['no saved user', null, null, ['/select-lang']],
-    ['an unreadable saved user', '{"id":', null, ['/select-lang']],
-    ['a saved customer', JSON.stringify({ id: 1, type: 'user' }), null, ['/customer-drawer']],
-    ['a saved provider', JSON.stringify({ id: 2, type: 'provider' }), null, ['/delegate-drawer']],
+    ['no saved user', null, null, ['/select-lang'], firstRun],
+    ['an unreadable saved user', '{"id":', null, ['/select-lang'], firstRun],
+    ['a saved customer', JSON.stringify({ id: 1, type: 'user' }), null, ['/customer-drawer'], []],
+    [
+      'a saved provider',
+      JSON.stringify({ id: 2, type: 'provider' }),
+      null,
+      ['/delegate-drawer'],
+      [],
+    ],
     [
       'a saved customer started at an address',
       JSON.stringify({ id: 1, type: 'user' }),
       '/contact-us?x=1',
       ['/customer-drawer', '/contact-us'],
+      [],
     ],
-    ['an address that matches no route', null, '/nowhere', ['/select-lang']],
-  ])('%s', async (_case, user, address, paths) => {
+    ['an address that matches no route', null, '/nowhere', ['/select-lang'], firstRun],
+  ])('%s', async (_case, user, address, paths, shown) => {
     if (user) await preferences.setString('user', user);
     keepStartAddress(address);
     const loaded = loads();
+    const prefetched = jest.spyOn(pictures, 'prefetchPictures');
     await Utils.prefetchRestoredPages();
     expect(loaded().sort()).toEqual([...paths].sort());
+    expect(prefetched.mock.calls.flatMap(([sources]) => sources)).toEqual(shown);
     // The restore still finds the address.
     expect(peekStartAddress()).toBe(address);
   });
