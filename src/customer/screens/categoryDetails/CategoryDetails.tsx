@@ -5,14 +5,13 @@ import type { CategoryDetailsModel } from '@/customer/models/CategoryDetailsMode
 import { ImageSlider } from '@/customer/widgets/imageSlider/ImageSlider';
 import { RateBadge } from '@/customer/widgets/rateBadge/RateBadge';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { CategoryDetailsData } from './CategoryDetailsData';
@@ -162,32 +161,35 @@ export function CategoryDetails({ id }: CategoryDetailsProps) {
     return () => data.categoryDetailsCubit.close();
   }, [data]);
 
-  const body = () => {
-    if (!(state instanceof MyDetailsListUpdated))
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    const model = state.model;
-    if (!model)
-      return (
-        <View style={styles.centre}>
-          <LoadFailed testID="details.failed" onRetry={() => data.fetch()} />
-        </View>
-      );
-    return (
-      <>
-        <DetailsList model={model} tab={tab} onTab={setTab} onWork={(i) => data.openWork(i)} />
-        <DefaultButton
-          testID="details.sendOrder"
-          title={tr('sendOrder')}
-          onTap={() => data.sendOrder(model.id)}
-        />
-      </>
-    );
-  };
+  const model = state instanceof MyDetailsListUpdated ? (state.model ?? null) : undefined;
 
   return (
     <View testID="screen.CategoryDetails" style={styles.page}>
       <DefaultAppBar title={tr('details')} />
-      <View style={styles.panel}>{body()}</View>
+      <View style={styles.panel}>
+        <PageLoad
+          value={model}
+          failedTestID="details.failed"
+          onRetry={() => data.fetch()}
+          centreStyle={styles.centre}
+        >
+          {(details) => (
+            <>
+              <DetailsList
+                model={details}
+                tab={tab}
+                onTab={setTab}
+                onWork={(i) => data.openWork(i)}
+              />
+              <DefaultButton
+                testID="details.sendOrder"
+                title={tr('sendOrder')}
+                onTap={() => data.sendOrder(details.id)}
+              />
+            </>
+          )}
+        </PageLoad>
+      </View>
     </View>
   );
 }

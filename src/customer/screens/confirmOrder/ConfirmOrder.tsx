@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { ConfirmOrderModel } from '@/customer/models/ConfirmOrderModel';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
@@ -12,7 +11,7 @@ import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { logoImage } from '@/general/widgets/headerLogo/HeaderLogo';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { ConfirmOrderData } from './ConfirmOrderData';
@@ -156,25 +155,29 @@ export function ConfirmOrder({ id }: { id: number | null }) {
   return (
     <View testID="screen.ConfirmOrder" style={styles.page}>
       <DefaultAppBar title={tr('orderDetails')} />
-      {state instanceof MyListUpdated ? (
-        <ScrollView
-          testID="confirmOrder.list"
-          alwaysBounceVertical
-          contentContainerStyle={styles.list}
-        >
-          <OrderCard order={state.order} />
-          <Actions data={data} id={id} order={state.order} />
-        </ScrollView>
-      ) : state instanceof ConfirmOrderFailed ? (
-        <View style={styles.centre}>
-          <LoadFailed
-            testID="confirmOrder.failed"
-            onRetry={() => void data.cubit.fetchOrderDetails(context, id)}
-          />
-        </View>
-      ) : (
-        <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>
-      )}
+      <PageLoad
+        value={
+          state instanceof MyListUpdated
+            ? state.order
+            : state instanceof ConfirmOrderFailed
+              ? null
+              : undefined
+        }
+        failedTestID="confirmOrder.failed"
+        onRetry={() => void data.cubit.fetchOrderDetails(context, id)}
+        centreStyle={styles.centre}
+      >
+        {(order) => (
+          <ScrollView
+            testID="confirmOrder.list"
+            alwaysBounceVertical
+            contentContainerStyle={styles.list}
+          >
+            <OrderCard order={order} />
+            <Actions data={data} id={id} order={order} />
+          </ScrollView>
+        )}
+      </PageLoad>
     </View>
   );
 }

@@ -10,14 +10,13 @@ import {
 
 import type { CategoryModel } from '@/customer/models/CategoryModel';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { AppIcon } from '@/general/widgets/appIcon/AppIcon';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { MyText, textFont } from '@/general/widgets/myText/MyText';
 
 import { CategoryData } from './CategoryData';
@@ -62,46 +61,12 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
     data.openFilter();
   };
 
-  const list = () => {
-    if (state instanceof CategoryFailed)
-      return (
-        <View style={styles.centre}>
-          <LoadFailed testID="category.failed" onRetry={() => data.retry()} />
-        </View>
-      );
-    if (!(state instanceof MyListUpdated))
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    if (state.list.length === 0)
-      return (
-        <View testID="category.empty" style={styles.centre}>
-          <MyText title="لا يوجد نتائج" color={MyColors.black} size={14} />
-        </View>
-      );
-    return (
-      <FlatList
-        testID="category.list"
-        style={styles.list}
-        data={state.list}
-        keyExtractor={keyOf}
-        alwaysBounceVertical
-        ListHeaderComponent={
-          <View style={styles.heading}>
-            <MyText
-              title={tr('chooseMarvida')}
-              color={MyColors.black}
-              size={14}
-              fontWeight="bold"
-            />
-          </View>
-        }
-        renderItem={renderRow}
-        getItemLayout={rowLayout}
-        initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-      />
-    );
-  };
+  const list =
+    state instanceof CategoryFailed
+      ? null
+      : state instanceof MyListUpdated
+        ? state.list
+        : undefined;
 
   return (
     <View testID="screen.CustomerCategory" style={styles.page}>
@@ -128,7 +93,42 @@ export function CustomerCategory({ name, sectionId }: CustomerCategoryProps) {
           <AppIcon name="sort" size={24} color={MyColors.white} />
         </Pressable>
       </View>
-      {list()}
+      <PageLoad
+        value={list}
+        failedTestID="category.failed"
+        onRetry={() => data.retry()}
+        centreStyle={styles.centre}
+        empty={
+          <View testID="category.empty" style={styles.centre}>
+            <MyText title="لا يوجد نتائج" color={MyColors.black} size={14} />
+          </View>
+        }
+      >
+        {(providers) => (
+          <FlatList
+            testID="category.list"
+            style={styles.list}
+            data={providers}
+            keyExtractor={keyOf}
+            alwaysBounceVertical
+            ListHeaderComponent={
+              <View style={styles.heading}>
+                <MyText
+                  title={tr('chooseMarvida')}
+                  color={MyColors.black}
+                  size={14}
+                  fontWeight="bold"
+                />
+              </View>
+            }
+            renderItem={renderRow}
+            getItemLayout={rowLayout}
+            initialNumToRender={8}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+          />
+        )}
+      </PageLoad>
     </View>
   );
 }

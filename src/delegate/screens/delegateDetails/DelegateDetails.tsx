@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeDetailsModel } from '@/delegate/models/HomeDetailsModel';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
@@ -12,7 +11,7 @@ import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 
 import { MyListUpdated } from './cubit/HomeDetailsCubit';
 import { DelegateDetailsData } from './DelegateDetailsData';
@@ -84,31 +83,26 @@ export function DelegateDetails({ id }: { id: unknown }) {
     );
   };
 
-  const content = () => {
-    if (!(state instanceof MyListUpdated)) {
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    }
-    const model = state.data;
-    if (!model) {
-      return (
-        <LoadFailed
-          testID="delegateDetails.failed"
-          onRetry={() => void data.homeDetailsCubit.fetchHomeDetailsData(context, id)}
-        />
-      );
-    }
-    return (
-      <View style={styles.loaded}>
-        <DetailsOrderCard model={model} />
-        {actions(model)}
-      </View>
-    );
-  };
+  const model = state instanceof MyListUpdated ? (state.data ?? null) : undefined;
 
   return (
     <View testID="screen.DelegateDetails" style={styles.page}>
       <DefaultAppBar title={tr('details')} />
-      <View style={styles.panel}>{content()}</View>
+      <View style={styles.panel}>
+        <PageLoad
+          value={model}
+          failedTestID="delegateDetails.failed"
+          onRetry={() => void data.homeDetailsCubit.fetchHomeDetailsData(context, id)}
+          centreStyle={styles.centre}
+        >
+          {(details) => (
+            <View style={styles.loaded}>
+              <DetailsOrderCard model={details} />
+              {actions(details)}
+            </View>
+          )}
+        </PageLoad>
+      </View>
     </View>
   );
 }

@@ -3,13 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DelegateAppBar } from '@/delegate/widgets/delegateAppBar/DelegateAppBar';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { DelegateDetailsArguments } from '@/general/utilities/routers/RouteArguments';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
@@ -38,16 +37,9 @@ export function DelegateHome() {
     if (!data.homeCubit.isClosed) setRefreshing(false);
   };
 
-  const content = () => {
-    if (!(state instanceof MyListUpdated)) {
-      return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-    }
-    const home = state.data;
-    if (!home) {
-      return (
-        <LoadFailed testID="delegateHome.failed" onRetry={() => void data.fetchHomeData(context)} />
-      );
-    }
+  const loaded = state instanceof MyListUpdated ? (state.data ?? null) : undefined;
+
+  const content = (home: NonNullable<typeof loaded>) => {
     const orders = home.homdeModel ?? [];
     if (orders.length > 0) {
       return (
@@ -116,7 +108,16 @@ export function DelegateHome() {
   return (
     <View testID="screen.DelegateHome" style={styles.page}>
       <DelegateAppBar title={tr('home')} iconCheck />
-      <View style={styles.panel}>{content()}</View>
+      <View style={styles.panel}>
+        <PageLoad
+          value={loaded}
+          failedTestID="delegateHome.failed"
+          onRetry={() => void data.fetchHomeData(context)}
+          centreStyle={styles.centre}
+        >
+          {content}
+        </PageLoad>
+      </View>
     </View>
   );
 }

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { MyListUpdated, WalletCubit } from './cubit/WalletCubit';
@@ -32,51 +31,48 @@ export function DelegateWallet() {
   }, [cubit, context]);
   const state = useCubit(cubit);
 
-  let body;
-  if (!(state instanceof MyListUpdated)) {
-    body = LoadingDialog.showLoadingView();
-  } else if (state.model?.balance == null) {
-    // No balance in the answer is a failure to show, not a zero.
-    body = (
-      <LoadFailed
-        testID="delegateWallet.failed"
-        onRetry={() => void cubit.fetchWalletData(context)}
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.column}>
-        <Image source={walletPicture} style={styles.picture} />
-        <MyText
-          title={tr('currentlyCharge')}
-          color={MyColors.primary}
-          size={16}
-          fontWeight="bold"
-        />
-        <MyText
-          testID="delegateWallet.text"
-          title={state.model.text}
-          size={13}
-          alignment="center"
-        />
-        <View style={styles.card}>
-          <MyText
-            testID="delegateWallet.balance"
-            title={balanceText(state.model.balance)}
-            color={MyColors.primary}
-            size={20}
-            fontWeight="bold"
-          />
-        </View>
-      </View>
-    );
-  }
+  // No balance in the answer is a failure to show, not a zero.
+  const wallet =
+    state instanceof MyListUpdated
+      ? state.model?.balance == null
+        ? null
+        : { text: state.model.text, balance: state.model.balance }
+      : undefined;
+
   return (
     <View testID="screen.DelegateWallet" style={styles.page}>
       <DefaultAppBar title={tr('wallet')} />
       <View style={styles.panel}>
         <Image source={background} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <View style={styles.centre}>{body}</View>
+        <PageLoad
+          value={wallet}
+          failedTestID="delegateWallet.failed"
+          onRetry={() => void cubit.fetchWalletData(context)}
+        >
+          {({ text, balance }) => (
+            <View style={styles.centre}>
+              <View style={styles.column}>
+                <Image source={walletPicture} style={styles.picture} />
+                <MyText
+                  title={tr('currentlyCharge')}
+                  color={MyColors.primary}
+                  size={16}
+                  fontWeight="bold"
+                />
+                <MyText testID="delegateWallet.text" title={text} size={13} alignment="center" />
+                <View style={styles.card}>
+                  <MyText
+                    testID="delegateWallet.balance"
+                    title={balanceText(balance)}
+                    color={MyColors.primary}
+                    size={20}
+                    fontWeight="bold"
+                  />
+                </View>
+              </View>
+            </View>
+          )}
+        </PageLoad>
       </View>
     </View>
   );

@@ -3,10 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRow } from '@/customer/models/OrderRow';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
-import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { MyColors } from '@/general/constants/MyColors';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
-import { LoadFailed } from '@/general/widgets/loadFailed/LoadFailed';
+import { PageLoad } from '@/general/widgets/pageLoad/PageLoad';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { OrderWidget } from '@/general/widgets/orderWidget/OrderWidget';
 
@@ -36,50 +35,45 @@ export function OrderList<T extends OrderRow>({
   }, [cubit, context]);
   const state = useCubit(cubit);
 
-  if (!state.loaded) {
-    return <View style={styles.centre}>{LoadingDialog.showLoadingView()}</View>;
-  }
-  if (state.failed) {
-    return (
-      <View style={styles.centre}>
-        <LoadFailed
-          testID={`${testID}.failed`}
-          onRetry={() => void cubit.fetchOrderData(context)}
-        />
-      </View>
-    );
-  }
-  if (state.orders.length === 0) {
-    return (
-      <View testID={`${testID}.empty`} style={styles.centre}>
-        <MyText title={emptyText} color={MyColors.black} size={14} />
-      </View>
-    );
-  }
+  const orders = !state.loaded ? undefined : state.failed ? null : state.orders;
+
   return (
-    <FlatList
-      testID={testID}
-      data={state.orders}
-      keyExtractor={(order, index) => `${String(order.id)}-${index}`}
-      contentContainerStyle={styles.list}
-      initialNumToRender={8}
-      windowSize={7}
-      renderItem={({ item: order, index }) => (
-        <Pressable
-          testID={`${testID}.order.${index}`}
-          accessibilityRole="button"
-          onPress={() => onTapOrder(order)}
-        >
-          <OrderWidget
-            image={order.avatar}
-            name={order.name}
-            orderNum={order.orderNum}
-            address={order.address}
-            status={order.orderStatusMsg}
-          />
-        </Pressable>
+    <PageLoad
+      value={orders}
+      failedTestID={`${testID}.failed`}
+      onRetry={() => void cubit.fetchOrderData(context)}
+      empty={
+        <View testID={`${testID}.empty`} style={styles.centre}>
+          <MyText title={emptyText} color={MyColors.black} size={14} />
+        </View>
+      }
+    >
+      {(rows) => (
+        <FlatList
+          testID={testID}
+          data={rows}
+          keyExtractor={(order, index) => `${String(order.id)}-${index}`}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+          windowSize={7}
+          renderItem={({ item: order, index }) => (
+            <Pressable
+              testID={`${testID}.order.${index}`}
+              accessibilityRole="button"
+              onPress={() => onTapOrder(order)}
+            >
+              <OrderWidget
+                image={order.avatar}
+                name={order.name}
+                orderNum={order.orderNum}
+                address={order.address}
+                status={order.orderStatusMsg}
+              />
+            </Pressable>
+          )}
+        />
       )}
-    />
+    </PageLoad>
   );
 }
 
