@@ -3,6 +3,7 @@ import { GeneralHttpMethods } from '@/general/resources/GeneralHttpMethods';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
+import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 
@@ -134,6 +135,14 @@ describe('sign-in: refused', () => {
     else expect(rootPush).not.toHaveBeenCalled();
     expect(testbed.toasts).toEqual(toast ? [toast] : []);
   });
+});
+
+it('an activation answer after the sign-in page left opens no activation page', async () => {
+  const left = pageContext(context, () => true);
+  const methods = new GeneralHttpMethods(left, { getToken: async () => null });
+  await expect(methods.userLogin('0500000003', 'activate-pass')).resolves.toBe(false);
+  expect(rootPush).not.toHaveBeenCalled();
+  expect(context.navigator.push).not.toHaveBeenCalled();
 });
 
 describe('activation', () => {

@@ -10,6 +10,7 @@ import { appNavigator } from '@/general/utilities/routers/AppNavigator';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
 import { currentSession } from '@/general/utilities/utils/sessions';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { pageHasLeft } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { apiBaseUrl } from './apiBaseUrl';
@@ -242,7 +243,11 @@ export class DioHelper {
     if (rules.opensActivation && envelope.key === 'needActive') {
       const data = isEnvelope(envelope.data) ? envelope.data : {};
       const args = new ActiveAccountArguments({ userId: textForm(data.user_id) });
-      void appNavigator.push('/active-account', args).catch(() => undefined);
+      // An answer that arrives after its page left opens nothing.
+      if (this.context && pageHasLeft(this.context)) return null;
+      void appNavigator
+        .push('/active-account', args)
+        .catch((error: unknown) => debugPrint(`activation page: ${String(error)}`));
       return null;
     }
     if (rules.blocksOnExit && envelope.key === 'exit') {
