@@ -5,7 +5,7 @@ import { ACCOUNTS, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { pushTo } from './support/push';
-import { path, visible } from './support/screens';
+import { gone, path, visible } from './support/screens';
 
 const VIEWPORT_HEIGHT = 844;
 type Lang = 'ar' | 'en';
@@ -63,8 +63,8 @@ describe('the push banner', () => {
       );
       assert.equal(hit, false);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      // Nothing must open: a fixed window in which a navigation would have shown.
-      await page.waitForTimeout(500);
+      // Nothing must open: a tap opens its page at once, so by the time the banner is gone it would show.
+      await gone(page, 'banner');
       assert.notEqual(path(page), '/general-notification');
       await page.context().close();
     });

@@ -57,8 +57,14 @@ async function selectedDot(page: Page, slider: string, count: number): Promise<n
 }
 
 /** Waits until the slider rests on `index`, its dot lit. */
-async function sliderRestsOn(page: Page, slider: string, count: number, index: number) {
-  const deadline = Date.now() + 3000;
+async function sliderRestsOn(
+  page: Page,
+  slider: string,
+  count: number,
+  index: number,
+  within = 3000,
+) {
+  const deadline = Date.now() + within;
   for (;;) {
     const shown = await shownSlide(page, slider, count);
     const dot = await selectedDot(page, slider, count);
@@ -130,9 +136,8 @@ describe('the web build in both languages', () => {
       const neighbour = overlapWidth(await boxOf(page, `${slider}.image.1`), frame);
       assert.ok(neighbour >= 12, `the next picture shows ${neighbour} px`);
 
-      // Autoplay moves the picture and the dot together: its interval is the time under test.
-      await page.waitForTimeout(AUTOPLAY_MS);
-      await sliderRestsOn(page, slider, count, 1);
+      // Autoplay moves the picture and the dot together within its interval.
+      await sliderRestsOn(page, slider, count, 1, AUTOPLAY_MS + 3000);
 
       // A swipe to the next page (towards the start side) lights its dot.
       const pageWidth = (await boxOf(page, `${slider}.image.1`)).width;

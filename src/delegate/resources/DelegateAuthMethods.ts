@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import type { RegisterModel } from '@/customer/models/Dots/RegisterModel';
 import { entryOf } from '@/general/resources/readAnswer';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
@@ -20,7 +21,9 @@ export class DelegateAuthMethods {
     if (!envelope) return false;
     const userId = textForm(entryOf(envelope.data, 'user_id'));
     const args = new ActiveAccountArguments({ key: '', userId });
-    void this.context.navigator.push('/active-account', args).catch(() => undefined);
+    void this.context.navigator
+      .push('/active-account', args)
+      .catch(logFailure('opening /active-account'));
     return true;
   }
 }

@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import {
   ImageZoomArguments,
@@ -27,11 +28,13 @@ export class CategoryDetailsData {
       return;
     }
     const args = new OrderDetailsArguments({ providerId });
-    void this.context.navigator.push('/order-details', args).catch(() => undefined);
+    void this.context.navigator
+      .push('/order-details', args)
+      .catch(logFailure('opening /order-details'));
   }
 
   openWork(image: string): void {
     const args = new ImageZoomArguments({ images: [image], index: 0 });
-    void this.context.navigator.push('/image-zoom', args).catch(() => undefined);
+    void this.context.navigator.push('/image-zoom', args).catch(logFailure('opening /image-zoom'));
   }
 }

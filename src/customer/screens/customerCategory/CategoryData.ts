@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { CategoryDetailsArguments } from '@/general/utilities/routers/RouteArguments';
 import { ModalHelper } from '@/general/constants/modals/modalHelper/ModalHelper';
 import { DownBottomSheet } from '@/general/constants/modals/downBottomSheet/DownBottomSheet';
@@ -68,6 +69,8 @@ export class CategoryData {
   /** Bound, so that rows keep one handler. */
   readonly openProvider = (id: number | null): void => {
     const args = new CategoryDetailsArguments({ id });
-    void this.context.navigator.push('/category-details', args).catch(() => undefined);
+    void this.context.navigator
+      .push('/category-details', args)
+      .catch(logFailure('opening /category-details'));
   };
 }

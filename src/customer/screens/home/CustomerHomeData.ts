@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import type { CourseModel } from '@/customer/models/CourseModel';
 import type { SectionModel } from '@/customer/models/SectionModel';
 import { GlobalState } from '@/general/constants/GlobalState';
@@ -46,6 +47,6 @@ export class CustomerHomeData {
   }
 
   private open(opening: Promise<unknown>): void {
-    void opening.catch(() => undefined);
+    void opening.catch(logFailure('opening a page from the home'));
   }
 }

@@ -1,7 +1,7 @@
 import type { PushMessage } from '@/general/utilities/push/PushClient';
 import { chatsArgumentsOf, payloadOf, payloadText } from '@/general/utilities/push/pushPayload';
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -19,7 +19,10 @@ export function onHomeMessage(context: ViewContext, message: PushMessage): void 
     new Utils().onNotificationAlert({
       title,
       text,
-      onTap: () => void navigator.push('/Chats', chatsArgumentsOf(payload)).catch(() => undefined),
+      onTap: () =>
+        void navigator
+          .push('/Chats', chatsArgumentsOf(payload))
+          .catch(logFailure('opening /Chats')),
     });
     return;
   }
@@ -31,7 +34,10 @@ export function onHomeMessage(context: ViewContext, message: PushMessage): void 
   new Utils().onNotificationAlert({
     title,
     text,
-    onTap: () => void navigator.push('/general-notification').catch(() => undefined),
+    onTap: () =>
+      void navigator
+        .push('/general-notification')
+        .catch(logFailure('opening /general-notification')),
   });
   cubits.countCubit.changeCountState(1);
 }

@@ -1,7 +1,7 @@
 import type { CommentsModel } from '@/customer/models/CommentsModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
 import { tr } from '@/general/utilities/localization/i18n';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -58,7 +58,9 @@ export class DelegateCommentsData {
   /** The provider's drawer alone on the stack, on its profile page. */
   backToProfile(context: ViewContext): void {
     context.cubits.drawerCubit.setUpdateCurrent(PROFILE_PAGE);
-    void context.navigator.pushAndClear('/delegate-drawer').catch(() => undefined);
+    void context.navigator
+      .pushAndClear('/delegate-drawer')
+      .catch(logFailure('opening /delegate-drawer'));
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
 import { VideoScreenArguments } from '@/general/utilities/routers/RouteArguments';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -30,14 +30,14 @@ export class DelegateCoursesData {
 
   /** The course form; whatever it ends with, the list is loaded again. */
   async onAddCourse(context: ViewContext): Promise<void> {
-    await context.navigator.push('/edit-courses').catch(() => undefined);
+    await context.navigator.push('/edit-courses').catch(logFailure('opening /edit-courses'));
     if (!this.courcesCubit.isClosed) void this.fetchCources(context);
   }
 
   onPlay(context: ViewContext, video: unknown): void {
     void context.navigator
       .push('/video-screen', new VideoScreenArguments({ url: video }))
-      .catch(() => undefined);
+      .catch(logFailure('opening /video-screen'));
   }
 
   dispose(): void {

@@ -4,7 +4,7 @@ import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
@@ -52,7 +52,7 @@ export class DelegateDetailsData {
     });
     if (!sent || this.closed) return;
     overlayStore.closeTopDialog();
-    void context.navigator.push('/delegate-success').catch(() => undefined);
+    void context.navigator.push('/delegate-success').catch(logFailure('opening /delegate-success'));
   }
 
   /** Cancels the order; on success the drawer's home is the page on top. */
@@ -81,7 +81,7 @@ export class DelegateDetailsData {
       type: Utils.getSavedUser(context)?.type ?? null,
       origin: '',
     });
-    void context.navigator.push('/Chats', args).catch(() => undefined);
+    void context.navigator.push('/Chats', args).catch(logFailure('opening /Chats'));
   }
 
   dispose(): void {

@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -64,7 +65,7 @@ export function DelegateHome() {
               onTap={() =>
                 void context.navigator
                   .push('/delegate-details', new DelegateDetailsArguments({ id: item.id }))
-                  .catch(() => undefined)
+                  .catch(logFailure('opening /delegate-details'))
               }
             />
           )}

@@ -1,5 +1,5 @@
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
 import type { PushMessage } from '@/general/utilities/push/PushClient';
 import {
   chatsArgumentsOf,
@@ -48,7 +48,10 @@ export class DelegateHomeData {
       new Utils().onNotificationAlert({
         title,
         text,
-        onTap: () => void navigator.push('/general-notification').catch(() => undefined),
+        onTap: () =>
+          void navigator
+            .push('/general-notification')
+            .catch(logFailure('opening /general-notification')),
       });
       void this.fetchHomeData(context);
       cubits.countCubit.changeCountState(1);
@@ -77,7 +80,9 @@ export class DelegateHomeData {
       title,
       text,
       onTap: () =>
-        void context.navigator.push('/Chats', chatsArgumentsOf(payload)).catch(() => undefined),
+        void context.navigator
+          .push('/Chats', chatsArgumentsOf(payload))
+          .catch(logFailure('opening /Chats')),
     });
   }
 }

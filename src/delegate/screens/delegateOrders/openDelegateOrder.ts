@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import type { OrderRow } from '@/customer/models/OrderRow';
 import { DelegateDetailsArguments } from '@/general/utilities/routers/RouteArguments';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -6,5 +7,5 @@ import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 export function openDelegateOrder(context: ViewContext, order: OrderRow): void {
   void context.navigator
     .push('/delegate-details', new DelegateDetailsArguments({ id: order.id }))
-    .catch(() => undefined);
+    .catch(logFailure('opening /delegate-details'));
 }

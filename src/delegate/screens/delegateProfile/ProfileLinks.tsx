@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
@@ -38,7 +39,7 @@ export function ProfileLinks() {
         <LinkPressable
           key={key}
           testID={`delegateProfile.link.${key}`}
-          onPress={() => void navigator.push(path).catch(() => undefined)}
+          onPress={() => void navigator.push(path).catch(logFailure('opening a profile link'))}
           style={styles.row}
         >
           <MyText title={tr(key)} color={MyColors.grey} size={10} fontWeight="bold" />

@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
@@ -14,7 +15,7 @@ const DRAWER = '/delegate-drawer';
 /** The drawer on its home page, alone on the stack. */
 export function backToDelegateHome(context: ViewContext): void {
   context.cubits.drawerCubit.setUpdateCurrent(0);
-  void context.navigator.pushAndClear(DRAWER).catch(() => undefined);
+  void context.navigator.pushAndClear(DRAWER).catch(logFailure('opening the drawer'));
 }
 
 /** The offer was sent; the way back leads to the provider's home, never to the price dialog. */

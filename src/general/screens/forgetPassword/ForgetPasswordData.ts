@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
@@ -26,7 +27,9 @@ export class ForgetPasswordData {
     if (answer == null || this.closed) return;
     // The reset code in the answer goes no further: the user types the one received.
     const record = new ResetPasswordArguments({ userId: answer.userId });
-    void context.navigator.push('/reset-password', record).catch(() => undefined);
+    void context.navigator
+      .push('/reset-password', record)
+      .catch(logFailure('opening /reset-password'));
   }
 
   dispose(): void {

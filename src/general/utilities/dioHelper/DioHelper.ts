@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import type { JsonObject } from '@/general/models/json/JsonValue';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
 import { tr } from '@/general/utilities/localization/i18n';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
@@ -251,7 +251,7 @@ export class DioHelper {
       return null;
     }
     if (rules.blocksOnExit && envelope.key === 'exit') {
-      await Utils.clearSavedData().catch(() => undefined);
+      await Utils.clearSavedData().catch(logFailure('clearing the saved session'));
       this.showCustomLoading(envelope);
       dismissIf(true);
       return null;

@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -106,7 +107,7 @@ export class AppNavigator {
     if (index < 0) {
       void this.open(path, undefined, (t) =>
         CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }),
-      ).catch(() => undefined);
+      ).catch(logFailure('opening the page to pop to'));
     } else if (index < routes.length - 1) {
       this.ref.dispatch(StackActions.pop(routes.length - 1 - index));
     }
@@ -163,7 +164,7 @@ export class AppNavigator {
     return new Promise((resolve, reject) => {
       const dispatched = this.opening
         // A module that fails to load still opens its page, which offers to try again.
-        .then(() => route?.load().catch(() => undefined))
+        .then(() => route?.load().catch(logFailure('loading the page')))
         .then(() => {
           if (!this.ref.isReady()) throw new Error('Navigator is not ready');
           this.ref.dispatch(action(target));

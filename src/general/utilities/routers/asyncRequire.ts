@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 // The bundler's `import()` (metro.config.js `asyncRequireModulePath`): Expo's, except that in a web
 // export the chunk of the modules screens share (left out of the page at start, see
 // scripts/build/deferSharedChunk.js) loads before the first split chunk.
@@ -40,6 +41,6 @@ function asyncRequire(moduleID: number, paths: unknown, moduleName?: string): Pr
 
 module.exports = Object.assign(asyncRequire, expoAsyncRequire, {
   prefetch(moduleID: number, paths: unknown, moduleName?: string) {
-    asyncRequire(moduleID, paths, moduleName).catch(() => undefined);
+    asyncRequire(moduleID, paths, moduleName).catch(logFailure('prefetching a module'));
   },
 });

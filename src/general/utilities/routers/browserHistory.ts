@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import { appNavigator, navigationRef, type PageParamList } from './AppNavigator';
@@ -18,7 +19,7 @@ export const linking: LinkingOptions<PageParamList> | undefined = {
       return { routes: [{ name: '/' }] };
     }
     if (addressLanding(address, currentSession()) !== 'stay')
-      void appNavigator.openAddress(address, 'push').catch(() => undefined);
+      void appNavigator.openAddress(address, 'push').catch(logFailure('opening an address'));
     return undefined;
   },
   getPathFromState: (state) => addressOfState(state),

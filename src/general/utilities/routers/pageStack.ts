@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { GlobalState } from '@/general/constants/GlobalState';
 
 import type { AppNavigator } from './AppNavigator';
@@ -146,5 +147,6 @@ export function openRestoredPage(
   void (how === 'replace'
     ? navigator.popAndPush(destination)
     : navigator.pushAndClear(destination));
-  if (over != null) void navigator.openAddress(over, 'push').catch(() => undefined);
+  if (over != null)
+    void navigator.openAddress(over, 'push').catch(logFailure('opening the kept address'));
 }

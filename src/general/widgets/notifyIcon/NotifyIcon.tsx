@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';
@@ -23,7 +24,11 @@ export function NotifyIcon() {
         testID="notifyIcon.bell"
         accessibilityLabel={tr('notifications')}
         accessibilityRole="button"
-        onPress={() => void navigator.push('/general-notification').catch(() => undefined)}
+        onPress={() =>
+          void navigator
+            .push('/general-notification')
+            .catch(logFailure('opening /general-notification'))
+        }
         style={styles.button}
       >
         <AppIcon name="notifications" size={25} color={MyColors.white} />

@@ -1,3 +1,4 @@
+import { logFailure } from '@/general/utilities/debug/debugPrint';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { tr } from '@/general/utilities/localization/i18n';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
@@ -31,7 +32,7 @@ export function showBlockedAccountCard(envelope: Readonly<Record<string, unknown
   const onDone = () => {
     close();
     GlobalState.set('user', null);
-    void appNavigator.pushAndClear('/select-lang').catch(() => undefined);
+    void appNavigator.pushAndClear('/select-lang').catch(logFailure('opening /select-lang'));
   };
   void overlayStore
     .openDialog(() => (
