@@ -15,6 +15,7 @@ import { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
 import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 jest.mock('@/general/utilities/restart/RestartRoot', () => ({ restartApp: jest.fn() }));
 
@@ -353,6 +354,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
         }),
     ],
   ])('a sign-in whose user %s saves nothing and shows the failure toast', async (_, arrange) => {
+    const failures = holdFailureReports();
     arrange();
     const signedIn = methods('device-1').userLogin('0500000001', 'customer-pass');
     await expect(signedIn.finally(() => jest.restoreAllMocks())).resolves.toBe(false);
@@ -363,6 +365,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
     ]);
     expect(testbed.toasts).toEqual([tr('chickNet')]);
     expect(context.navigator.push).not.toHaveBeenCalled();
+    expect(failures.reported()).toMatch(/^sign-in not kept: /);
   });
 });
 
