@@ -486,6 +486,7 @@ describe('ids that go into a path', () => {
 describe('cancelling an order', () => {
   it('is never answered from the stored answers', async () => {
     await expect(repo().onCancelOrder(21)).resolves.toBe(true);
+    holdFailureReports();
     testbed.sandbox.state.setFault('/api/cancel-order/21', { drop: true });
     await expect(repo().onCancelOrder(21)).resolves.toBe(false);
   });

@@ -492,6 +492,7 @@ describe('requests that change state', () => {
     ['reporting a comment', '//api/report-comment/2', (r) => r.reportComment(2)],
   ])('%s is never answered from the stored answers', async (_, path, call) => {
     await expect(call(repository())).resolves.toBe(true);
+    holdFailureReports();
     testbed.sandbox.state.setFault(path, { drop: true });
     await expect(call(repository())).resolves.toBe(false);
     expect(testbed.overlayUp()).toBe(false);
@@ -499,6 +500,7 @@ describe('requests that change state', () => {
 
   it('a read is answered from its stored answer when the connection drops', async () => {
     await repository().getWorks();
+    holdFailureReports();
     testbed.sandbox.state.setFault('//api/provider-works', { drop: true });
     await expect(repository().getWorks()).resolves.toHaveLength(2);
   });

@@ -332,6 +332,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
       false,
     ],
   ])('%s', async (_, path, data, call, failure) => {
+    holdFailureReports();
     testbed.sandbox.state.setFault(path, { key: 'success', msg: '', data });
     await expect(call(methods())).resolves.toEqual(failure);
   });
@@ -421,6 +422,7 @@ describe('logout', () => {
     ['an unexpected status', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('after %s clears the store, closes the overlay and restarts', async (_, fault) => {
+    holdFailureReports();
     if (fault) testbed.sandbox.state.setFault('//api/logout', fault);
     jest.mocked(restartApp).mockClear();
     await expect(methods().logout()).resolves.toBe(true);
