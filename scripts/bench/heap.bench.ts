@@ -1,0 +1,197 @@
+// What the JS heap holds at the customer's home on the production web build, beside the empty Expo
+// app of the same versions (scripts/bench/baseline). Prints the heap in use (after a garbage
+// collection, median over the runs, interleaved) at the language screen, at the guest's home after the
+// first run, and at a returning customer's home (signed in, then reloaded); then, from one snapshot at
+// each home, the heap split by kind, the compiled code per package or source folder (from the export's
+// source maps) and the mounted React elements per owner of their component.
+//
+//   npm run bench:heap [-- --runs 5] [-- --app dir-exported-with-source-maps --baseline dir]
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import type { Browser, Page } from 'playwright-core';
+
+import { createSandbox } from '../../sandbox/createSandbox';
+import { launchBrowser } from '../../e2e/support/browser';
+import { serveStatic } from '../../e2e/support/staticServer';
+import { walkToGuestHome, walkToRestoredCustomerHome } from './support/guestHome';
+import { heapUsed } from './support/heap';
+import {
+  codeByOwner,
+  fibersByOwner,
+  HeapGraph,
+  type HeapKind,
+  splitByKind,
+  takeHeapSnapshot,
+} from './support/heapSnapshot';
+import { sourceOwners } from './support/sourceOwners';
+import { quantile } from './support/stats';
+
+const root = join(__dirname, '..', '..');
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    app: { type: 'string' },
+    baseline: { type: 'string' },
+    top: { type: 'string', default: '20' },
+  },
+});
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportWeb(projectDir: string, name: string): string {
+  const out = join(mkdtempSync(join(tmpdir(), 'bench-heap-')), name);
+  console.log(`exporting ${name}...`);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+    { cwd: projectDir, env, stdio: 'ignore' },
+  );
+  return out;
+}
+
+type Place = 'baseline' | 'language screen' | 'guest home' | 'customer home';
+const PLACES: Place[] = ['baseline', 'language screen', 'guest home', 'customer home'];
+
+async function reach(page: Page, place: Place, url: string): Promise<void> {
+  switch (place) {
+    case 'baseline':
+      await page.goto(url);
+      await page.getByTestId('splash.logo').waitFor();
+      break;
+    case 'language screen':
+      await page.goto(url);
+      await page.getByTestId('screen.SelectLang').waitFor({ timeout: 15000 });
+      break;
+    case 'guest home':
+      await walkToGuestHome(page, url);
+      break;
+    case 'customer home':
+      await walkToRestoredCustomerHome(page, url);
+      break;
+  }
+  // As the start-up benchmark: a second for what the page started to settle.
+  await page.waitForTimeout(1000);
+}
+
+async function atPlace<T>(
+  browser: Browser,
+  place: Place,
+  url: string,
+  read: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await reach(page, place, url);
+    return await read(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MiB`;
+const kib = (bytes: number) => `${Math.round(bytes / 1024).toLocaleString('en')} KiB`;
+
+function table(title: string, header: string[], rows: string[][]): void {
+  console.log(`\n${title}\n`);
+  console.log(`| ${header.join(' | ')} |`);
+  console.log(`|${'---|'.repeat(header.length)}`);
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+const KINDS: HeapKind[] = [
+  'compiled code',
+  'machine code',
+  'functions',
+  'React tree',
+  'module records',
+  'strings',
+  'objects, arrays and shapes',
+];
+
+async function main() {
+  const app = options.app ?? exportWeb(root, 'app');
+  const baseline = options.baseline ?? exportWeb(join(__dirname, 'baseline'), 'baseline');
+  const ownerOf = sourceOwners(app);
+  const appServer = await createSandbox({ staticDir: app }).listen();
+  const baseServer = await serveStatic(baseline);
+  const urlOf = (place: Place) => (place === 'baseline' ? baseServer.url : appServer.url);
+  const browser = await launchBrowser();
+  const heaps = new Map<Place, number[]>(PLACES.map((p) => [p, []]));
+  const snapshots = new Map<Place, HeapGraph>();
+  try {
+    const runs = Number(options.runs);
+    for (let i = 0; i < runs; i++) {
+      for (const place of PLACES.map((_, n) => PLACES[(n + i) % PLACES.length])) {
+        heaps.get(place)?.push(await atPlace(browser, place, urlOf(place), heapUsed));
+      }
+    }
+    for (const place of PLACES) {
+      const file = await atPlace(browser, place, urlOf(place), takeHeapSnapshot);
+      snapshots.set(place, new HeapGraph(file));
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await baseServer.close();
+  }
+
+  const base = quantile(heaps.get('baseline') ?? [], 0.5);
+  table(
+    `JS heap in use after a garbage collection (${options.runs} runs each, interleaved; median, quartiles):`,
+    ['page', 'heap', 'quartiles', 'to the empty app'],
+    PLACES.map((place) => {
+      const values = heaps.get(place) ?? [];
+      return [
+        place === 'baseline' ? 'empty app, after its logo' : place,
+        mib(quantile(values, 0.5)),
+        `${mib(quantile(values, 0.25))}–${mib(quantile(values, 0.75))}`,
+        (quantile(values, 0.5) / base).toFixed(2),
+      ];
+    }),
+  );
+
+  const splits = new Map(PLACES.map((p) => [p, splitByKind(snapshots.get(p) as HeapGraph)]));
+  table(
+    'The heap split by kind (one snapshot at each page; "outside" is the DOM and script sources, not counted above):',
+    ['kind', ...PLACES],
+    [...KINDS, 'outside the JS heap' as const].map((kind) => [
+      kind,
+      ...PLACES.map((p) => kib(splits.get(p)?.get(kind) ?? 0)),
+    ]),
+  );
+
+  const top = Number(options.top);
+  for (const place of ['guest home', 'customer home'] as const) {
+    const graph = snapshots.get(place) as HeapGraph;
+    const code = [...codeByOwner(graph, ownerOf)].sort((a, b) => b[1] - a[1]);
+    const total = code.reduce((sum, [, bytes]) => sum + bytes, 0);
+    table(
+      `Code at the ${place} (bytecode, metadata, machine code and feedback) per package or source folder, ${kib(total)} in all:`,
+      ['owner', 'code', 'share'],
+      code
+        .slice(0, top)
+        .map(([owner, bytes]) => [owner, kib(bytes), `${((bytes / total) * 100).toFixed(1)} %`]),
+    );
+    const own = code.filter(([owner]) => owner.startsWith('src/'));
+    const ownBytes = own.reduce((sum, [, bytes]) => sum + bytes, 0);
+    console.log(
+      `\nThe app's own source (src/, ${own.length} folders): ${kib(ownBytes)} ` +
+        `(${((ownBytes / total) * 100).toFixed(1)} %); packages and the rest: ${kib(total - ownBytes)}.`,
+    );
+    const fibers = [...fibersByOwner(graph, ownerOf)].sort((a, b) => b[1] - a[1]);
+    const count = fibers.reduce((sum, [, n]) => sum + n, 0);
+    table(
+      `Mounted React elements (fibers, with their alternates) at the ${place}: ${count} in all:`,
+      ['owner of the component', 'fibers'],
+      fibers.slice(0, top).map(([owner, n]) => [owner, String(n)]),
+    );
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
