@@ -1,11 +1,12 @@
 // What the JS heap holds at the customer's home on the production web build, beside the empty Expo
-// app of the same versions (scripts/bench/baseline). Prints the heap in use (after a garbage
+// app of the same versions (scripts/bench/baseline) and the stack floor (scripts/bench/stackFloor: the
+// prescribed packages drawing a home of section cards, nothing of src/). Prints the heap in use (after a garbage
 // collection, median over the runs, interleaved) at the language screen, at the guest's home after the
 // first run, and at a returning customer's home (signed in, then reloaded); then, from one snapshot at
-// each home, the heap split by kind, the compiled code per package or source folder (from the export's
+// each page, the heap split by kind, the compiled code per package or source folder (from the export's
 // source maps) and the mounted React elements per owner of their component.
 //
-//   npm run bench:heap [-- --runs 5] [-- --app dir-exported-with-source-maps --baseline dir]
+//   npm run bench:heap [-- --runs 5] [-- --app dir --floor dir (exported with source maps) --baseline dir]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,6 +36,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '5' },
     app: { type: 'string' },
     baseline: { type: 'string' },
+    floor: { type: 'string' },
     top: { type: 'string', default: '20' },
   },
 });
@@ -51,14 +53,24 @@ function exportWeb(projectDir: string, name: string): string {
   return out;
 }
 
-type Place = 'baseline' | 'language screen' | 'guest home' | 'customer home';
-const PLACES: Place[] = ['baseline', 'language screen', 'guest home', 'customer home'];
+type Place = 'baseline' | 'stack floor' | 'language screen' | 'guest home' | 'customer home';
+const PLACES: Place[] = [
+  'baseline',
+  'stack floor',
+  'language screen',
+  'guest home',
+  'customer home',
+];
 
 async function reach(page: Page, place: Place, url: string): Promise<void> {
   switch (place) {
     case 'baseline':
       await page.goto(url);
       await page.getByTestId('splash.logo').waitFor();
+      break;
+    case 'stack floor':
+      await page.goto(url);
+      await page.getByTestId('screen.Home').waitFor({ timeout: 15000 });
       break;
     case 'language screen':
       await page.goto(url);
@@ -114,10 +126,17 @@ const KINDS: HeapKind[] = [
 async function main() {
   const app = options.app ?? exportWeb(root, 'app');
   const baseline = options.baseline ?? exportWeb(join(__dirname, 'baseline'), 'baseline');
-  const ownerOf = sourceOwners(app);
+  const floor = options.floor ?? exportWeb(join(__dirname, 'stackFloor'), 'stackFloor');
+  const ownersIn = { app: sourceOwners(app), floor: sourceOwners(floor) };
   const appServer = await createSandbox({ staticDir: app }).listen();
+  const floorServer = await createSandbox({ staticDir: floor }).listen();
   const baseServer = await serveStatic(baseline);
-  const urlOf = (place: Place) => (place === 'baseline' ? baseServer.url : appServer.url);
+  const urlOf = (place: Place) =>
+    place === 'baseline'
+      ? baseServer.url
+      : place === 'stack floor'
+        ? floorServer.url
+        : appServer.url;
   const browser = await launchBrowser();
   const heaps = new Map<Place, number[]>(PLACES.map((p) => [p, []]));
   const snapshots = new Map<Place, HeapGraph>();
@@ -135,6 +154,7 @@ async function main() {
   } finally {
     await browser.close();
     await appServer.close();
+    await floorServer.close();
     await baseServer.close();
   }
 
@@ -153,6 +173,15 @@ async function main() {
     }),
   );
 
+  const floorHeap = quantile(heaps.get('stack floor') ?? [], 0.5);
+  console.log(
+    `\n2.5x the empty app is ${mib(2.5 * base)}; the stack floor is ${mib(floorHeap)}; above it: ` +
+      (['guest home', 'customer home'] as const)
+        .map((p) => `the ${p} ${mib(quantile(heaps.get(p) ?? [], 0.5) - floorHeap)}`)
+        .join(', ') +
+      '.',
+  );
+
   const splits = new Map(PLACES.map((p) => [p, splitByKind(snapshots.get(p) as HeapGraph)]));
   table(
     'The heap split by kind (one snapshot at each page; "outside" is the DOM and script sources, not counted above):',
@@ -164,12 +193,13 @@ async function main() {
   );
 
   const top = Number(options.top);
-  for (const place of ['guest home', 'customer home'] as const) {
+  for (const place of ['stack floor', 'guest home', 'customer home'] as const) {
     const graph = snapshots.get(place) as HeapGraph;
+    const ownerOf = place === 'stack floor' ? ownersIn.floor : ownersIn.app;
     const code = [...codeByOwner(graph, ownerOf)].sort((a, b) => b[1] - a[1]);
     const total = code.reduce((sum, [, bytes]) => sum + bytes, 0);
     table(
-      `Code at the ${place} (bytecode, metadata, machine code and feedback) per package or source folder, ${kib(total)} in all:`,
+      `Code at the ${place === 'stack floor' ? "stack floor's home" : place} (bytecode, metadata, machine code and feedback) per package or source folder, ${kib(total)} in all:`,
       ['owner', 'code', 'share'],
       code
         .slice(0, top)
@@ -184,7 +214,7 @@ async function main() {
     const fibers = [...fibersByOwner(graph, ownerOf)].sort((a, b) => b[1] - a[1]);
     const count = fibers.reduce((sum, [, n]) => sum + n, 0);
     table(
-      `Mounted React elements (fibers, with their alternates) at the ${place}: ${count} in all:`,
+      `Mounted React elements (fibers, with their alternates) at the ${place === 'stack floor' ? "stack floor's home" : place}: ${count} in all:`,
       ['owner of the component', 'fibers'],
       fibers.slice(0, top).map(([owner, n]) => [owner, String(n)]),
     );

@@ -4,10 +4,12 @@
 // a warm-up. Prints medians and quartiles of the first contentful paint, the splash logo's paint
 // (Element Timing), the long-task time before the logo, the language screen's paint after the logo,
 // the raw and gzipped JavaScript the page loads at start, and the JS heap at the customer's home
-// (reached as a guest against the sandbox). With the test build (dist-test), it also times the first
-// opening of every route.
+// (reached as a guest against the sandbox). The heap row also shows the stack floor
+// (scripts/bench/stackFloor: the home built from the prescribed packages alone). With the test build
+// (dist-test), it also times the first opening of every route.
 //
-//   npm run bench:start [-- --loads 20] [-- --app dist --baseline dir --before dir] [-- --routes dist-test]
+//   npm run bench:start [-- --loads 20] [-- --app dist --baseline dir --before dir --floor dir]
+//                       [-- --routes dist-test]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,6 +34,7 @@ const { values: options } = parseArgs({
     app: { type: 'string' },
     baseline: { type: 'string' },
     before: { type: 'string' },
+    floor: { type: 'string' },
     routes: { type: 'string', default: join(root, 'dist-test') },
   },
 });
@@ -108,6 +111,8 @@ const probe = `
 `;
 
 type Which = 'app' | 'before' | 'baseline';
+/** What the heap row measures: the loads' builds and the stack floor. */
+type HeapOf = Which | 'floor';
 
 interface Load {
   fcp: number;
@@ -160,16 +165,21 @@ async function loadOnce(browser: Browser, url: string, hasLanguageScreen: boolea
   }
 }
 
-/** The heap at the customer's home (the app, against the sandbox) or after the logo (the baseline). */
-async function heapAtHome(browser: Browser, url: string, app: boolean): Promise<number> {
+/**
+ * The heap at the customer's home (the app, against the sandbox), at the stack floor's home (after
+ * its splash) or after the logo (the baseline).
+ */
+async function heapAtHome(browser: Browser, url: string, which: HeapOf): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (app) await walkToGuestHome(page, url);
-    else {
+    if (which === 'baseline') {
       await page.goto(url);
       await page.getByTestId('splash.logo').waitFor();
-    }
+    } else if (which === 'floor') {
+      await page.goto(url);
+      await page.getByTestId('screen.Home').waitFor({ timeout: 15000 });
+    } else await walkToGuestHome(page, url);
     await page.waitForTimeout(1000);
     return await heapUsed(page);
   } finally {
@@ -228,6 +238,7 @@ async function main() {
     baseline: options.baseline ?? exportWeb(join(__dirname, 'baseline'), 'baseline'),
     ...(options.before ? { before: options.before } : {}),
   };
+  const floorDir = options.floor ?? exportWeb(join(__dirname, 'stackFloor'), 'stackFloor');
   const kinds = (Object.keys(dirs) as Which[]).sort(
     (a, b) => ['app', 'before', 'baseline'].indexOf(a) - ['app', 'before', 'baseline'].indexOf(b),
   );
@@ -239,8 +250,9 @@ async function main() {
   ) as Record<Which, { url: string; close(): Promise<void> }>;
   const browser = await launchBrowser();
   const results = Object.fromEntries(kinds.map((k) => [k, [] as Load[]])) as Record<Which, Load[]>;
-  const heaps = Object.fromEntries(kinds.map((k) => [k, [] as number[]])) as Record<
-    Which,
+  const heapKinds: HeapOf[] = [...kinds, 'floor'];
+  const heaps = Object.fromEntries(heapKinds.map((k) => [k, [] as number[]])) as Record<
+    HeapOf,
     number[]
   >;
   let routeLines = [`Route openings skipped: no test build at ${options.routes}`];
@@ -254,25 +266,28 @@ async function main() {
         if (i >= warmup) results[which].push(load);
       }
     }
+    const heapDirs: Partial<Record<HeapOf, string>> = { ...dirs, floor: floorDir };
     const backends = Object.fromEntries(
       await Promise.all(
-        kinds.map(
+        heapKinds.map(
           async (k) =>
             [
               k,
-              k === 'baseline' ? servers[k] : await createSandbox({ staticDir: dirs[k] }).listen(),
+              k === 'baseline'
+                ? servers[k]
+                : await createSandbox({ staticDir: heapDirs[k] }).listen(),
             ] as const,
         ),
       ),
-    ) as Record<Which, { url: string; close(): Promise<void> }>;
+    ) as Record<HeapOf, { url: string; close(): Promise<void> }>;
     try {
       for (let i = 0; i < Number(options.homes); i++) {
-        for (const which of kinds.map((_, n) => kinds[(n + i) % kinds.length])) {
-          heaps[which].push(await heapAtHome(browser, backends[which].url, which !== 'baseline'));
+        for (const which of heapKinds.map((_, n) => heapKinds[(n + i) % heapKinds.length])) {
+          heaps[which].push(await heapAtHome(browser, backends[which].url, which));
         }
       }
     } finally {
-      for (const k of kinds) if (k !== 'baseline') await backends[k].close();
+      for (const k of heapKinds) if (k !== 'baseline') await backends[k].close();
     }
     if (existsSync(options.routes)) routeLines = await timeRoutes(browser, options.routes);
   } finally {
@@ -282,7 +297,20 @@ async function main() {
 
   const base = (values: number[]) => quantile(values, 0.5);
   const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : '-');
-  type Row = { figure: string; aim: string; cell(k: Which): string; value(k: Which): number };
+  type Row = {
+    figure: string;
+    aim: string;
+    cell(k: Which): string;
+    value(k: Which): number;
+    /** The stack floor's cell, for the rows that measure it. */
+    floor?: string;
+  };
+  const mib = (k: HeapOf) =>
+    spread(
+      heaps[k].map((h) => h / 2 ** 20),
+      'MiB',
+      1,
+    );
   const timed = (figure: string, aim: string, key: 'fcp' | 'logo' | 'blockingBeforeLogo'): Row => ({
     figure,
     aim,
@@ -327,13 +355,9 @@ async function main() {
     {
       figure: `JS heap at the customer's home (${options.homes} runs; baseline: after its logo)`,
       aim: '<= 2.5',
-      cell: (k) =>
-        spread(
-          heaps[k].map((h) => h / 2 ** 20),
-          'MiB',
-          1,
-        ),
+      cell: mib,
       value: (k) => base(heaps[k]),
+      floor: `${mib('floor')}; ratio ${ratio(base(heaps.floor), base(heaps.baseline))}`,
     },
   ];
   const columns = kinds.filter((k) => k !== 'baseline');
@@ -342,15 +366,15 @@ async function main() {
       'chromium, 390x844, loopback, no compression; medians (quartiles):\n',
   );
   console.log(
-    `| figure | ${columns.join(' | ')} | baseline | ${columns.map((k) => `${k} ratio`).join(' | ')} | aim |`,
+    `| figure | ${columns.join(' | ')} | baseline | ${columns.map((k) => `${k} ratio`).join(' | ')} | stack floor | aim |`,
   );
-  console.log(`|---|${'---|'.repeat(columns.length * 2 + 2)}`);
+  console.log(`|---|${'---|'.repeat(columns.length * 2 + 3)}`);
   for (const row of rows) {
     const ratios = columns.map((k) =>
       row.figure.startsWith('long-task') ? '-' : ratio(row.value(k), row.value('baseline')),
     );
     console.log(
-      `| ${row.figure} | ${columns.map(row.cell).join(' | ')} | ${row.cell('baseline')} | ${ratios.join(' | ')} | ${row.aim} |`,
+      `| ${row.figure} | ${columns.map(row.cell).join(' | ')} | ${row.cell('baseline')} | ${ratios.join(' | ')} | ${row.floor ?? '-'} | ${row.aim} |`,
     );
   }
   console.log(`\n${routeLines.join('\n')}`);
