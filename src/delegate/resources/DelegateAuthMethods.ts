@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import type { RegisterModel } from '@/customer/models/Dots/RegisterModel';
 import { entryOf } from '@/general/resources/readAnswer';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';

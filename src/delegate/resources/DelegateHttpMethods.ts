@@ -12,7 +12,7 @@ import { WorksModel } from '@/delegate/models/WorksModel';
 import { type ModelClass, readModelList } from '@/general/models/json/jsonMapper';
 import { pathId } from '@/general/resources/pathId';
 import { readOr } from '@/general/resources/readAnswer';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -191,6 +191,7 @@ export class DelegateHttpMethods {
 /** The id as a path segment; an absent or non-integer id sends nothing. */
 function idOrNull(id: unknown): string | null {
   const segment = pathId(id);
-  if (segment == null) debugPrint(`request not sent: the id ${String(id)} is not a whole number`);
+  if (segment == null)
+    reportFailure(`request not sent: the id ${String(id)} is not a whole number`);
   return segment;
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { createPushClient } from '@/general/utilities/push/platformPushClient';
 import type { PushClient, PushMessage } from '@/general/utilities/push/PushClient';
 import { chatsArgumentsOf, payloadOf, payloadText } from '@/general/utilities/push/pushPayload';
@@ -27,7 +28,7 @@ function openForPush(path: RoutePath, open: () => Promise<unknown>): void {
     debugPrint(`push: ${path} needs another session`);
     return;
   }
-  open().catch((error: unknown) => debugPrint('push', error));
+  open().catch(logFailure(`opening ${path} from a push`));
 }
 
 /** Push messaging: the broadcast stream of arriving messages, their banners, and the pages they open. */

@@ -8,6 +8,7 @@ import { NotificationModel } from '@/general/models/NotificationModel';
 import { SocialModel } from '@/general/models/SocialModel';
 import { UserModel } from '@/general/models/UserModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
 import { tr } from '@/general/utilities/localization/i18n';
@@ -220,7 +221,7 @@ export class GeneralHttpMethods {
 
 /** A sign-in answered "success" with a user the app cannot keep: the failure toast, nothing saved. */
 function signInFailed(reason: string): false {
-  debugPrint(`sign-in: ${reason}`);
+  reportFailure('sign-in not kept', reason);
   LoadingDialog.showToastNotification(tr('chickNet'));
   return false;
 }

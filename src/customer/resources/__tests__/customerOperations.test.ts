@@ -20,6 +20,7 @@ import type { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
 import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const TOKEN = 'tok-customer-7';
 
@@ -472,17 +473,20 @@ describe('ids that go into a path', () => {
     ['a fraction', 8.5],
     ['nothing', null],
   ])('%s sends nothing and gives the failure value', async (_, id) => {
+    const failures = holdFailureReports();
     const r = repo();
     await expect(r.getCategoryDetails(id)).resolves.toBeNull();
     await expect(r.getOrderDetails(id)).resolves.toBeNull();
     await expect(r.onCancelOrder(id)).resolves.toBe(false);
     expect(testbed.sandbox.state.log).toHaveLength(0);
+    expect(failures.reported()).toContain(`the id ${String(id)} is not a whole number`);
   });
 });
 
 describe('cancelling an order', () => {
   it('is never answered from the stored answers', async () => {
     await expect(repo().onCancelOrder(21)).resolves.toBe(true);
+    holdFailureReports();
     testbed.sandbox.state.setFault('/api/cancel-order/21', { drop: true });
     await expect(repo().onCancelOrder(21)).resolves.toBe(false);
   });

@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import {
   ImageZoomArguments,

@@ -2,7 +2,7 @@ import type { ConfirmOrderModel } from '@/customer/models/ConfirmOrderModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { ChatsArguments, PaymentArguments } from '@/general/utilities/routers/RouteArguments';
@@ -34,7 +34,7 @@ export class ConfirmOrderData {
       name: order.providerName,
       type: Utils.getSavedUser(context)?.type,
     });
-    void context.navigator.push('/Chats', args).catch((e: unknown) => debugPrint('chat', e));
+    void context.navigator.push('/Chats', args).catch(logFailure('opening /Chats'));
   }
 
   /** Accepts the offer; only an accepted answer opens the payment page. */
@@ -49,7 +49,7 @@ export class ConfirmOrderData {
       orderNum: order.orderNum,
       paymentMethod: 'visa',
     });
-    void context.navigator.push('/Payment', args).catch((e: unknown) => debugPrint('pay', e));
+    void context.navigator.push('/Payment', args).catch(logFailure('opening /Payment'));
   }
 
   /** Refuses the offer; once refused, back to the drawer already on the stack. */

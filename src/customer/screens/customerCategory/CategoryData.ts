@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { CategoryDetailsArguments } from '@/general/utilities/routers/RouteArguments';
 import { ModalHelper } from '@/general/constants/modals/modalHelper/ModalHelper';
 import { DownBottomSheet } from '@/general/constants/modals/downBottomSheet/DownBottomSheet';

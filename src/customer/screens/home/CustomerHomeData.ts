@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import type { CourseModel } from '@/customer/models/CourseModel';
 import type { SectionModel } from '@/customer/models/SectionModel';
 import { GlobalState } from '@/general/constants/GlobalState';

@@ -1,7 +1,8 @@
 import type { PushMessage } from '@/general/utilities/push/PushClient';
 import { chatsArgumentsOf, payloadOf, payloadText } from '@/general/utilities/push/pushPayload';
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
-import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';

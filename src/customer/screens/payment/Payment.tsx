@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { apiBaseUrl } from '@/general/utilities/dioHelper/apiBaseUrl';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
@@ -31,7 +31,7 @@ export function Payment({ orderId, roomId, cash, name, orderNum }: PaymentProps)
     try {
       return apiBaseUrl();
     } catch (error) {
-      debugPrint('payment', error);
+      reportFailure('payment: no backend address', error);
       return null;
     }
   });

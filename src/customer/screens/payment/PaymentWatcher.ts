@@ -1,5 +1,6 @@
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { ChatsArguments } from '@/general/utilities/routers/RouteArguments';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -65,6 +66,6 @@ export class PaymentWatcher {
         '/Chats',
         new ChatsArguments({ roomId, orderId, orderNum, cash, name, type: 'user', origin: 'pay' }),
       )
-      .catch((error: unknown) => debugPrint('payment', error));
+      .catch(logFailure('opening /Chats after the payment'));
   }
 }

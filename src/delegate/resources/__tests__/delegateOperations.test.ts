@@ -18,6 +18,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import type { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const PROVIDER_TOKEN = 'tok-provider-8';
 
@@ -412,11 +413,17 @@ describe('every provider operation against the sandbox', () => {
     ['a path segment', '7/../../api/logout'],
     ['text with a blank', '7 '],
   ])('an id that is %s sends nothing and gives the failure value', async (_, id) => {
+    const failures = holdFailureReports();
     for (const [, row] of withIds) {
       await expect(row.withId?.(repository(), id)).resolves.toEqual(row.failure);
     }
     expect(withIds).toHaveLength(7);
     expect(requests()).toHaveLength(0);
+    expect(failures.reported()).toBe(
+      Array(7)
+        .fill(`request not sent: the id ${String(id)} is not a whole number`)
+        .join('\n'),
+    );
   });
 });
 
@@ -485,6 +492,7 @@ describe('requests that change state', () => {
     ['reporting a comment', '//api/report-comment/2', (r) => r.reportComment(2)],
   ])('%s is never answered from the stored answers', async (_, path, call) => {
     await expect(call(repository())).resolves.toBe(true);
+    holdFailureReports();
     testbed.sandbox.state.setFault(path, { drop: true });
     await expect(call(repository())).resolves.toBe(false);
     expect(testbed.overlayUp()).toBe(false);
@@ -492,6 +500,7 @@ describe('requests that change state', () => {
 
   it('a read is answered from its stored answer when the connection drops', async () => {
     await repository().getWorks();
+    holdFailureReports();
     testbed.sandbox.state.setFault('//api/provider-works', { drop: true });
     await expect(repository().getWorks()).resolves.toHaveLength(2);
   });

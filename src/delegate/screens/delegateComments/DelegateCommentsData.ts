@@ -1,7 +1,7 @@
 import type { CommentsModel } from '@/customer/models/CommentsModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 import { tr } from '@/general/utilities/localization/i18n';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -46,7 +46,7 @@ export class DelegateCommentsData {
     try {
       await new DelegateRepository(context).reportComment(id);
     } catch (error) {
-      debugPrint('comment report', error);
+      reportFailure('comment report failed', error);
     } finally {
       this.reporting = false;
     }

@@ -1,5 +1,5 @@
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 import { VideoScreenArguments } from '@/general/utilities/routers/RouteArguments';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -22,7 +22,7 @@ export class DelegateCoursesData {
       const deleted = await new DelegateRepository(context).onDeleteCourses(id);
       if (deleted && !this.courcesCubit.isClosed) void this.fetchCources(context);
     } catch (error) {
-      debugPrint('course delete', error);
+      reportFailure('course delete failed', error);
     } finally {
       this.deleting = false;
     }

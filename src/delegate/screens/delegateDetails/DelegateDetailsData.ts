@@ -4,7 +4,7 @@ import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
@@ -64,7 +64,7 @@ export class DelegateDetailsData {
       context.navigator.popUntil(DRAWER);
       context.cubits.drawerCubit.setUpdateCurrent(0);
     } catch (error) {
-      debugPrint('cancel order', error);
+      reportFailure('order cancel failed', error);
     } finally {
       LoadingOverlay.dismiss();
     }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
@@ -57,7 +57,7 @@ export class DelegateExperienceData {
       const deleted = await new DelegateRepository(context).onDeleteExperience(id);
       if (deleted && !this.experienceCubit.isClosed) void this.fetchExperience(context);
     } catch (error) {
-      debugPrint('experience delete', error);
+      reportFailure('experience delete failed', error);
     } finally {
       this.deleting = false;
     }

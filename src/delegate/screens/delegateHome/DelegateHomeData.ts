@@ -1,5 +1,6 @@
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
-import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import type { PushMessage } from '@/general/utilities/push/PushClient';
 import {
   chatsArgumentsOf,

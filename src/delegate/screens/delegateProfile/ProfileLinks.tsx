@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';

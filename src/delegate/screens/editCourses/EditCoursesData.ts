@@ -3,7 +3,7 @@ import { Cubit, type Equatable } from '@/general/blocs/cubit/Cubit';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
@@ -39,7 +39,7 @@ export class EditCoursesData {
     try {
       file = await Utils.getVideo();
     } catch (error) {
-      debugPrint('gallery', error);
+      reportFailure('video pick failed', error);
     }
     if (file && !this.video.isClosed) this.video.emit(new PickedVideo(file));
   }

@@ -2,7 +2,7 @@ import type { StoredPicture } from '@/delegate/models/StoredPicture';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -38,7 +38,7 @@ export class PortfolioCubit extends Cubit<PortfolioState> {
     try {
       stored = await this.config.load(new DelegateRepository(context));
     } catch (error) {
-      debugPrint(`${this.config.testID} list`, error);
+      reportFailure(`${this.config.testID} list not loaded`, error);
       stored = null;
     }
     if (this.isClosed) return;

@@ -1,7 +1,7 @@
 import type { StoredPicture } from '@/delegate/models/StoredPicture';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -32,7 +32,7 @@ export class PortfolioData {
     try {
       file = await Utils.getImage();
     } catch (error) {
-      debugPrint('gallery', error);
+      reportFailure('image pick failed', error);
     } finally {
       this.picking = false;
     }
@@ -52,7 +52,7 @@ export class PortfolioData {
       const uploaded = await this.config.upload(new DelegateRepository(context), file);
       if (uploaded) await this.cubit.fetchList(context, file);
     } catch (error) {
-      debugPrint(`${this.config.testID} upload`, error);
+      reportFailure(`${this.config.testID} upload failed`, error);
     } finally {
       this.busy = false;
     }
@@ -74,7 +74,7 @@ export class PortfolioData {
       const deleted = await this.config.remove(new DelegateRepository(context), item.id);
       if (deleted) this.cubit.without(item);
     } catch (error) {
-      debugPrint(`${this.config.testID} delete`, error);
+      reportFailure(`${this.config.testID} delete failed`, error);
     } finally {
       this.busy = false;
     }

@@ -1,7 +1,7 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class DescriptionState implements Equatable {
@@ -41,7 +41,7 @@ export abstract class DescriptionCubit extends Cubit<DescriptionState> {
     try {
       text = await this.load(new GeneralRepository(context));
     } catch (error) {
-      debugPrint('page text', error);
+      reportFailure('page text not loaded', error);
     }
     if (current() && !this.isClosed) this.emit(new DescriptionLoaded(text));
   }

@@ -15,6 +15,7 @@ import { testViewContext } from '@/testing/viewContext';
 
 import type { LoggedRequest } from '../../../../sandbox/state';
 import { freshGeneralContext, IN_USE, L } from '@/testing/generalTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 jest.mock('@/general/utilities/restart/RestartRoot', () => ({ restartApp: jest.fn() }));
 
@@ -331,6 +332,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
       false,
     ],
   ])('%s', async (_, path, data, call, failure) => {
+    holdFailureReports();
     testbed.sandbox.state.setFault(path, { key: 'success', msg: '', data });
     await expect(call(methods())).resolves.toEqual(failure);
   });
@@ -353,6 +355,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
         }),
     ],
   ])('a sign-in whose user %s saves nothing and shows the failure toast', async (_, arrange) => {
+    const failures = holdFailureReports();
     arrange();
     const signedIn = methods('device-1').userLogin('0500000001', 'customer-pass');
     await expect(signedIn.finally(() => jest.restoreAllMocks())).resolves.toBe(false);
@@ -363,6 +366,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
     ]);
     expect(testbed.toasts).toEqual([tr('chickNet')]);
     expect(context.navigator.push).not.toHaveBeenCalled();
+    expect(failures.reported()).toMatch(/^sign-in not kept: /);
   });
 });
 
@@ -418,6 +422,7 @@ describe('logout', () => {
     ['an unexpected status', { status: 500 }],
     ['a dropped connection', { drop: true }],
   ])('after %s clears the store, closes the overlay and restarts', async (_, fault) => {
+    holdFailureReports();
     if (fault) testbed.sandbox.state.setFault('//api/logout', fault);
     jest.mocked(restartApp).mockClear();
     await expect(methods().logout()).resolves.toBe(true);

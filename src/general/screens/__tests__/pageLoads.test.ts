@@ -13,6 +13,7 @@ import {
   ContactUsCubit,
   ContactUsInitial,
 } from '../contactUs/cubit/ContactUsCubit';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -75,6 +76,7 @@ describe.each(holders)('the $name page holder', (h) => {
   it('goes back to loading on a reload, and a failure or an error ends it with no value', async () => {
     h.operation.mockReset().mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('x'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     const cubit = make();
     await fetch(cubit);
     expect(h.shown(cubit.state)).toBeNull();
@@ -82,6 +84,7 @@ describe.each(holders)('the $name page holder', (h) => {
     expect(cubit.state).toBeInstanceOf(h.loading);
     await reload;
     expect(h.shown(cubit.state)).toBeNull();
+    expect(failures.reported()).toMatch(/ not loaded: x$/);
   });
 
   it('writes nothing once closed', async () => {

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { holderLoading, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { pageContext } from '@/general/utilities/viewContext/pageContext';
@@ -42,7 +42,7 @@ export class ActiveAccountData {
     try {
       await new GeneralRepository(context).resendCode(userId);
     } catch (error) {
-      debugPrint('resend code', error);
+      reportFailure('code resend failed', error);
     }
   }
 

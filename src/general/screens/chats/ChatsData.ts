@@ -4,6 +4,7 @@ import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { pathId } from '@/general/resources/pathId';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { showRateDialog } from '@/general/widgets/rateDialog/RateDialog';
@@ -60,7 +61,7 @@ export class ChatsData {
     try {
       sent = await new GeneralRepository(context).onSendMessage({ type: 'text', id: roomId, msg });
     } catch (error) {
-      debugPrint('send', error);
+      reportFailure('message send failed', error);
     } finally {
       this.sending = false;
     }
@@ -79,7 +80,7 @@ export class ChatsData {
     try {
       providerId = await new GeneralRepository(context).onFinishOrder({ id: room.orderId });
     } catch (error) {
-      debugPrint('finish order', error);
+      reportFailure('finishing the order failed', error);
     } finally {
       this.finishing = false;
     }
@@ -121,7 +122,7 @@ export class ChatsData {
         rate: this.rate,
       });
     } catch (error) {
-      debugPrint('rate', error);
+      reportFailure('rating failed', error);
     } finally {
       this.rating = false;
     }
@@ -143,7 +144,7 @@ export class ChatsData {
         msg: file,
       });
     } catch (error) {
-      debugPrint('send image', error);
+      reportFailure('image send failed', error);
     }
     if (sent) void this.chatCubit.fetchChat(context, roomId);
   }

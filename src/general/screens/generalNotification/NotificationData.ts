@@ -5,6 +5,7 @@ import { TextController } from '@/general/constants/inputs/textController/TextCo
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import type { NotificationModel } from '@/general/models/NotificationModel';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
@@ -64,7 +65,7 @@ export class NotificationData {
     try {
       provider = await this.categoryDetailsCubit.fetchCategoryDetails(context, { id: providerId });
     } catch (error) {
-      debugPrint('provider to rate', error);
+      reportFailure('provider to rate not loaded', error);
     } finally {
       this.loadingProvider = false;
     }

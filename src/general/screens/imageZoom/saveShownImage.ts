@@ -1,5 +1,5 @@
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ImageSaver } from '@/general/utilities/imageSaver/ImageSaver';
 import { safeFileName } from '@/general/utilities/imageSaver/ImageSaver';
 import { tr } from '@/general/utilities/localization/i18n';
@@ -13,7 +13,7 @@ export async function saveShownImage(saver: ImageSaver, url: string): Promise<vo
   try {
     allowed = await saver.requestPermission();
   } catch (error) {
-    debugPrint('save permission', error);
+    reportFailure('save permission request failed', error);
     LoadingDialog.showToastNotification(tr('saveFailed'));
     return;
   }
@@ -27,7 +27,7 @@ async function startDownload(saver: ImageSaver, url: string): Promise<void> {
   try {
     await saver.save(url, safeFileName(url));
   } catch (error) {
-    debugPrint('save image', error);
+    reportFailure('image save failed', error);
     message = tr('saveFailed');
   } finally {
     LoadingOverlay.dismiss();

@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import type { JsonObject } from '@/general/models/json/JsonValue';
-import { debugPrint, logFailure } from '@/general/utilities/debug/debugPrint';
+import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 import { tr } from '@/general/utilities/localization/i18n';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
 import { appNavigator } from '@/general/utilities/routers/AppNavigator';
@@ -204,7 +205,7 @@ export class DioHelper {
     try {
       request = await prepare();
     } catch (error) {
-      debugPrint(`request not sent: ${error instanceof Error ? error.message : String(error)}`);
+      reportFailure('request not sent', error);
       return null;
     }
     return sendRequest(this.client, request);
@@ -245,9 +246,7 @@ export class DioHelper {
       const args = new ActiveAccountArguments({ userId: textForm(data.user_id) });
       // An answer that arrives after its page left opens nothing.
       if (this.context && pageHasLeft(this.context)) return null;
-      void appNavigator
-        .push('/active-account', args)
-        .catch((error: unknown) => debugPrint(`activation page: ${String(error)}`));
+      void appNavigator.push('/active-account', args).catch(logFailure('opening /active-account'));
       return null;
     }
     if (rules.blocksOnExit && envelope.key === 'exit') {

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 
 /** The form a submit validates; `FormKey` is one. */
 export interface Validatable {
@@ -58,7 +58,7 @@ export async function submitOnce<R>({
   try {
     return await send();
   } catch (error) {
-    debugPrint(label, error);
+    reportFailure(`${label} failed`, error);
     return null;
   } finally {
     if (!loading.isClosed) loading.setLoading(false);

@@ -4,7 +4,7 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { debugPrint } from '../debug/debugPrint';
+import { reportFailure } from '../debug/reportFailure';
 
 /** Font families by weight; a family name stands for one weight. */
 export const AppFontFamilies = {
@@ -21,7 +21,7 @@ export function loadAppFonts(): Promise<void> {
     .then(({ loadAsync }) =>
       loadAsync({ Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold, Abel_400Regular }),
     )
-    .catch((error: unknown) => debugPrint('fonts: not loaded, the system font stands in', error));
+    .catch((error: unknown) => reportFailure('fonts not loaded, the system font stands in', error));
   return loading;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { bootSplashShown } from '@/general/screens/splash/splashStart';
 import { SplashView } from '@/general/screens/splash/SplashView';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 
 /** Pause before loading the root view again after its chunk failed to load. */
 export const ROOT_RETRY_MS = 1000;
@@ -23,7 +23,7 @@ export function BootRoot({ load }: { load: () => Promise<ComponentType> }) {
       load().then(
         (root) => alive && setApp(() => root),
         (error: unknown) => {
-          debugPrint(`root view failed to load: ${String(error)}`);
+          reportFailure('root view failed to load', error);
           if (alive) retry = setTimeout(attempt, ROOT_RETRY_MS);
         },
       );

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { debugPrint } from '../debug/debugPrint';
+import { reportFailure } from '../debug/reportFailure';
 import { pictureUri } from './pictureUri';
 
 /** Loads pictures ahead of the page that shows them; a failure is logged and passed over. */
@@ -10,7 +10,7 @@ export async function prefetchPictures(sources: readonly ImageSourcePropType[]):
       const uri = pictureUri(source);
       if (uri == null) return;
       await Image.prefetch(uri).catch((error: unknown) => {
-        debugPrint(`prefetch of ${uri} failed: ${String(error)}`);
+        reportFailure(`prefetch of ${uri} failed`, error);
       });
     }),
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugPrint } from '../debug/debugPrint';
+import { logFailure, reportFailure } from '../debug/reportFailure';
 import { preferencesSeed } from '../testHooks/preferencesSeed';
 import { encryptedBackend } from './encryptedBackend';
 import { preferencesCipher } from './preferencesCipher';
@@ -44,7 +44,7 @@ export class Preferences {
         this.entries = entries;
       },
       (error: unknown) => {
-        debugPrint(`preferences cannot be loaded, starting empty: ${String(error)}`);
+        reportFailure('preferences cannot be loaded, starting empty', error);
         this.entries = new Map();
       },
     );
@@ -80,9 +80,7 @@ export class Preferences {
   }
 
   private queue(write: () => Promise<void>): void {
-    this.writes = this.writes
-      .then(write)
-      .catch((error: unknown) => debugPrint(`preferences write failed: ${String(error)}`));
+    this.writes = this.writes.then(write).catch(logFailure('preferences write'));
   }
 
   private loaded(): Map<string, string> {

@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 // The bundler's `import()` (metro.config.js `asyncRequireModulePath`): Expo's, except that in a web
 // export the chunk of the modules screens share (left out of the page at start, see
 // scripts/build/deferSharedChunk.js) loads before the first split chunk.

@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
 import { appNavigator, navigationRef, type PageParamList } from './AppNavigator';

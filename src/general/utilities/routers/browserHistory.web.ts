@@ -1,7 +1,7 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { debugPrint } from '../debug/debugPrint';
+import { logFailure } from '../debug/reportFailure';
 import { testBuild } from '../testHooks/testBuild';
 import { appNavigator } from './AppNavigator';
 import { pathOf } from './AppRouter';
@@ -62,7 +62,7 @@ function landAt(address: string): void {
     if (shownAddress != null) window.history.replaceState(window.history.state, '', shownAddress);
     return;
   }
-  appNavigator.openAddress(address, 'push').catch((error: unknown) => debugPrint('address', error));
+  appNavigator.openAddress(address, 'push').catch(logFailure('opening the address'));
 }
 
 function onPopState(event: PopStateEvent): void {

@@ -6,6 +6,7 @@ import { accountBackground, logoImage } from '@/general/widgets/accountPage/acco
 
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
 import { debugPrint } from '../debug/debugPrint';
+import { logFailure, reportFailure } from '../debug/reportFailure';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { prefetchPictures } from '../pictures/prefetchPictures';
@@ -128,9 +129,7 @@ export class Utils {
     markSessionEnded();
     GlobalState.remove('token');
     GlobalState.remove('user');
-    const cache = clearResponseCache().catch((error: unknown) =>
-      debugPrint(`response cache: ${String(error)}`),
-    );
+    const cache = clearResponseCache().catch(logFailure('response cache clearing'));
     try {
       await preferences.clear();
     } finally {
@@ -177,7 +176,7 @@ export class Utils {
       ...paths.map((path) => {
         const route = path == null ? null : router.match(path);
         return route?.load().catch((error: unknown) => {
-          debugPrint(`prefetch of ${route.path} failed: ${String(error)}`);
+          reportFailure(`prefetch of ${route.path} failed`, error);
         });
       }),
     ]);

@@ -1,4 +1,4 @@
-import { debugPrint } from '../debug/debugPrint';
+import { reportFailure } from '../debug/reportFailure';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
 import { restartApp } from '../restart/RestartRoot';
 import { markSessionEnded, sessionEnding, setSessionEnding } from './sessions';
@@ -16,13 +16,13 @@ export async function endSession(farewell?: () => Promise<unknown>): Promise<voi
   try {
     await farewell?.();
   } catch (error) {
-    debugPrint(`session end: ${String(error)}`);
+    reportFailure('session end: farewell failed', error);
   }
   LoadingOverlay.dismiss();
   try {
     await Utils.clearSavedData();
   } catch (error) {
-    debugPrint(`session end: ${String(error)}`);
+    reportFailure('session end: saved data not cleared', error);
   } finally {
     setSessionEnding(false);
     restartApp();

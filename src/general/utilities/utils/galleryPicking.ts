@@ -3,6 +3,7 @@ import type { ImagePickerAsset, MediaType } from 'expo-image-picker';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 
 import { debugPrint } from '../debug/debugPrint';
+import { reportFailure } from '../debug/reportFailure';
 import { tr, type TranslationKey } from '../localization/i18n';
 import { PickedFile } from '../picker/PickedFile';
 
@@ -32,8 +33,7 @@ function refusal(kind: Kind, mimeType: string, size: number | undefined): Transl
   return null;
 }
 
-function refuse(key: TranslationKey, cause: unknown): null {
-  debugPrint('gallery pick refused', key, cause);
+function refuse(key: TranslationKey): null {
   LoadingDialog.showToastNotification(tr(key));
   return null;
 }
@@ -56,12 +56,16 @@ async function pickOne(kind: Kind): Promise<PickedFile | null> {
     asset = result.canceled ? undefined : result.assets[0];
   } catch (error) {
     // The web picker throws for a file it cannot read as a picture or a video.
-    return refuse(NOT_OF_KIND[kind], error);
+    reportFailure('gallery pick failed', error);
+    return refuse(NOT_OF_KIND[kind]);
   }
   if (!asset) return null;
   const mimeType = asset.mimeType || asset.file?.type || FALLBACK_TYPE[kind];
   const refused = refusal(kind, mimeType, asset.fileSize ?? asset.file?.size);
-  if (refused) return refuse(refused, mimeType);
+  if (refused) {
+    debugPrint('gallery pick refused', refused, mimeType);
+    return refuse(refused);
+  }
   const name = asset.fileName || asset.file?.name || lastSegment(asset.uri) || 'file';
   return new PickedFile(asset.uri, name, mimeType, asset.file);
 }

@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '@/general/blocs/cubit/useCubit';

@@ -9,6 +9,7 @@ import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
 import { ConfirmOrder } from '../ConfirmOrder';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockCustomer = {
   getOrderDetails: jest.fn<Promise<ConfirmOrderModel | null>, [unknown]>(),
@@ -147,9 +148,11 @@ describe('ConfirmOrder cancel', () => {
   });
 
   it('a cancel that throws still closes the overlay and leaves the order view', async () => {
+    const failures = holdFailureReports();
     mockDelegate.onCancelOrder.mockRejectedValue(new Error('offline'));
     const context = await openOrder('accepted');
     await press('cancel');
+    expect(failures.reported()).toBe('cancel order failed: offline');
     expect(overlayStore.getState().loading).toBeNull();
     expect(context.navigator.popUntil).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirmOrder.card')).toBeTruthy();

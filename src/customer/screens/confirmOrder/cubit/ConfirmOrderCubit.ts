@@ -1,7 +1,7 @@
 import type { ConfirmOrderModel } from '@/customer/models/ConfirmOrderModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class ConfirmOrderState implements Equatable {
@@ -54,7 +54,7 @@ export class ConfirmOrderCubit extends Cubit<ConfirmOrderState> {
     try {
       order = await new CustomerRepository(context).getOrderDetails(id);
     } catch (error) {
-      debugPrint('order details', error);
+      reportFailure('order details not loaded', error);
     }
     if (request !== this.requests || this.isClosed) return;
     if (order) this.onUpdateOrderData(order);

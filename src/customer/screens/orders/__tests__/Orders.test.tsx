@@ -10,6 +10,7 @@ import { renderInContext, testViewContext } from '@/testing/viewContext';
 import { CurrentOrderCubit } from '../cubit/CurrentOrderCubit';
 
 import { Orders } from '../Orders';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockCustomer = {
   getCurrentOrder: jest.fn<Promise<CurrentOrderModel[] | null>, []>(),
@@ -65,6 +66,7 @@ describe('Orders tabs', () => {
     ['no answer', () => Promise.resolve(null)],
     ['a load that throws', () => Promise.reject(new Error('offline'))],
   ])('%s shows the failure, and its retry loads again', async (_, answer) => {
+    holdFailureReports();
     mockCustomer.getCurrentOrder
       .mockImplementationOnce(answer)
       .mockResolvedValueOnce([row(4, 'a')]);

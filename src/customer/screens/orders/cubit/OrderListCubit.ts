@@ -1,5 +1,5 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 /** A list of orders: `loaded` is false until the first answer; `flag` flips on every update. */
@@ -42,7 +42,7 @@ export abstract class OrderListCubit<T> extends Cubit<OrderListState<T>> {
     try {
       orders = await this.load(context);
     } catch (error) {
-      debugPrint('orders', error);
+      reportFailure('orders not loaded', error);
       orders = null;
     }
     if (request !== this.requests || this.isClosed) return;

@@ -2,7 +2,7 @@ import type { ProfileModel } from '@/customer/models/ProfileModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 /** A profile screen's record: absent until loaded, and absent when a load gave nothing. */
@@ -48,7 +48,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     try {
       profile = await new CustomerRepository(context).getProfile();
     } catch (error) {
-      debugPrint('profile', error);
+      reportFailure('profile not loaded', error);
       profile = null;
     }
     if (!isNewest()) return null;

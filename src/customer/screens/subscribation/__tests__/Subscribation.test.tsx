@@ -6,6 +6,7 @@ import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
 import { Subscribation } from '../Subscribation';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockCustomer = { getCourcesOrder: jest.fn<Promise<SubscribationModel[]>, []>() };
 jest.mock('@/customer/resources/CustomerRepository', () => ({
@@ -41,6 +42,7 @@ describe('Subscribation', () => {
     ['an empty list (also what a refused load gives)', () => Promise.resolve([])],
     ['a load that throws', () => Promise.reject(new Error('offline'))],
   ])('shows "noCurrentOrders" for %s', async (_, answer) => {
+    holdFailureReports();
     mockCustomer.getCourcesOrder.mockImplementation(answer);
     await renderInContext(<Subscribation />);
     await act(async () => undefined);

@@ -2,7 +2,7 @@ import type { SubscribationModel } from '@/customer/models/SubscribationModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 /** The customer's course orders; `flag` flips on every update. */
@@ -41,7 +41,7 @@ export class SubscribationCubit extends Cubit<SubscribationState> {
     try {
       orders = await new CustomerRepository(context).getCourcesOrder();
     } catch (error) {
-      debugPrint('course orders', error);
+      reportFailure('course orders not loaded', error);
       orders = [];
     }
     if (isNewest()) this.onUpdateSubscribationList(orders);

@@ -2,7 +2,7 @@ import type { CommentsModel } from '@/customer/models/CommentsModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class DelegateCommentsState implements Equatable {
@@ -36,7 +36,7 @@ export class DelegateCommentsCubit extends Cubit<DelegateCommentsState> {
     try {
       list = await new DelegateRepository(context).getComments();
     } catch (error) {
-      debugPrint('provider comments', error);
+      reportFailure('provider comments not loaded', error);
       list = null;
     }
     if (current() && !this.isClosed) this.onUpdateCommentsList(list);

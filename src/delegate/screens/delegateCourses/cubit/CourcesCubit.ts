@@ -2,7 +2,7 @@ import type { CoursesModel } from '@/delegate/models/CoursesModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class CourcesState implements Equatable {
@@ -36,7 +36,7 @@ export class CourcesCubit extends Cubit<CourcesState> {
     try {
       list = await new DelegateRepository(context).getCources();
     } catch (error) {
-      debugPrint('provider courses', error);
+      reportFailure('provider courses not loaded', error);
       list = null;
     }
     if (current() && !this.isClosed) this.onUpdateCourcesList(list);

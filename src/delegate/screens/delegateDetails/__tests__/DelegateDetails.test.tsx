@@ -12,6 +12,7 @@ import { renderInContext } from '@/testing/viewContext';
 
 import { DelegateDetails } from '../DelegateDetails';
 import { orderActionsOf } from '../orderActions';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockRepository = {
   getProviderHomeDetailsData: jest.fn<Promise<HomeDetailsModel | null>, [unknown]>(),
@@ -147,6 +148,7 @@ describe('cancelling', () => {
     ['a refusal leaves the page', () => Promise.resolve(false), false],
     ['an error leaves the page', () => Promise.reject(new Error('offline')), false],
   ])('%s, and the overlay goes in every case', async (_, answer, left) => {
+    holdFailureReports();
     mockRepository.onCancelOrder.mockImplementation(async () => {
       expect(overlayUp()).toBe(true);
       return answer();

@@ -1,7 +1,7 @@
 import type { HomeDetailsModel } from '@/delegate/models/HomeDetailsModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class HomeDetailsState implements Equatable {
@@ -38,7 +38,7 @@ export class HomeDetailsCubit extends Cubit<HomeDetailsState> {
     try {
       model = await new DelegateRepository(context).getProviderHomeDetailsData(id);
     } catch (error) {
-      debugPrint('order details', error);
+      reportFailure('order details not loaded', error);
       model = null;
     }
     if (request !== this.requests || this.isClosed) return;

@@ -2,7 +2,7 @@ import type { ExperienceModel } from '@/customer/models/ExperienceModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class ExperienceState implements Equatable {
@@ -36,7 +36,7 @@ export class ExperienceCubit extends Cubit<ExperienceState> {
     try {
       list = await new DelegateRepository(context).getExperience();
     } catch (error) {
-      debugPrint('provider experiences', error);
+      reportFailure('provider experiences not loaded', error);
       list = null;
     }
     if (current() && !this.isClosed) this.onUpdateExperienceList(list);

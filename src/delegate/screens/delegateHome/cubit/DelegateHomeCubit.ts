@@ -1,7 +1,7 @@
 import type { DelegateHomeModel } from '@/delegate/models/DelegateHomeModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class DelegateHomeState implements Equatable {
@@ -38,7 +38,7 @@ export class DelegateHomeCubit extends Cubit<DelegateHomeState> {
     try {
       data = await new DelegateRepository(context).getProviderHomeData();
     } catch (error) {
-      debugPrint('provider home', error);
+      reportFailure('provider home not loaded', error);
       data = null;
     }
     if (request !== this.requests || this.isClosed) return;

@@ -9,6 +9,7 @@ import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
 import { DelegateOrders } from '../DelegateOrders';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockCustomer = {
   getCurrentOrder: jest.fn<Promise<CurrentOrderModel[]>, []>(),
@@ -56,6 +57,7 @@ describe("the provider's order tabs", () => {
       'orders.current.failed.retry',
     ],
   ])('%s shows %s', async (_, answer, shown) => {
+    holdFailureReports();
     mockCustomer.getCurrentOrder.mockImplementation(answer);
     await rendered(<DelegateOrders />);
     expect(screen.getByTestId(shown)).toBeTruthy();

@@ -16,6 +16,7 @@ import { RegisterInitial } from '@/customer/screens/customerRegister/cubit/Regis
 
 import { DelegateRegister } from '../DelegateRegister';
 import { DelegateRegisterData } from '../DelegateRegisterData';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockDelegate = {
   getCountries: jest.fn<Promise<CountriesModel[]>, []>(),
@@ -212,6 +213,7 @@ describe('DelegateRegister loading', () => {
   ])(
     'sends once while it runs, the page taking no touches; %s, the button is back',
     async (_, end) => {
+      holdFailureReports();
       const pending = deferred<void>();
       mockDelegate.userRegister.mockImplementation(() => pending.promise.then(end));
       await open();

@@ -7,6 +7,7 @@ import { startTestbed, type Testbed } from '@/testing/transportTestbed';
 import { freshGeneralContext } from '@/testing/generalTestbed';
 import { GenderModel } from '../cubit/GenderCubit';
 import { DelegateRegisterData } from '../DelegateRegisterData';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const SIGN_UP = '/api/all/sign-up';
 const ID_NUM = '1098765432';
@@ -90,6 +91,7 @@ describe('a provider sign-up against the sandbox', () => {
     const data = filledForm();
     await data.setUserRegister(context);
     expect(context.navigator.push).toHaveBeenCalledTimes(1);
+    holdFailureReports();
     testbed.sandbox.state.setFault(SIGN_UP, { drop: true });
     await data.setUserRegister(context);
     expect(signUps()).toHaveLength(2);

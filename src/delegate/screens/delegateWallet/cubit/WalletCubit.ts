@@ -2,7 +2,7 @@ import type { WalletModel } from '@/delegate/models/WalletModel';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class WalletState implements Equatable {
@@ -40,7 +40,7 @@ export class WalletCubit extends Cubit<WalletState> {
     try {
       model = await new DelegateRepository(context).getWalletData();
     } catch (error) {
-      debugPrint('wallet', error);
+      reportFailure('wallet not loaded', error);
       model = null;
     }
     if (isNewest()) this.onUpdateWalletData(model);

@@ -11,6 +11,7 @@ import { Utils } from '@/general/utilities/utils/Utils';
 import { deferred } from '@/testing/generalRepositoryMock';
 import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockRepository = {
   getWorks: jest.fn<Promise<StoredPicture[]>, []>(),
@@ -204,10 +205,12 @@ describe.each(screens)('the $name portfolio', (s) => {
   });
 
   it('offers a retry when the list cannot be had at all', async () => {
+    const failures = holdFailureReports();
     s.load.mockRejectedValueOnce(new Error('offline'));
     await renderInContext(<s.Screen />);
     await settle();
     expect(shown(`${s.id}.failed`)).toBe(true);
+    expect(failures.reported()).toBe(`${s.id} list not loaded: offline`);
     s.load.mockResolvedValueOnce([s.record(1)]);
     await press('failed.retry');
     expect(items()).toBe(1);

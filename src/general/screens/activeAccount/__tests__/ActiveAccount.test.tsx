@@ -5,6 +5,7 @@ import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
 import { ActiveAccount } from '../ActiveAccount';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -77,11 +78,13 @@ describe('ActiveAccount', () => {
   });
 
   it('clears the loading flag when the activation fails with an error', async () => {
+    const failures = holdFailureReports();
     mockOperations.setActiveUser.mockRejectedValue(new Error('offline'));
     await renderInContext(<ActiveAccount userId="41" />);
     await typeCode('1234');
     await press('activeAccount.submit');
     expect(screen.getByTestId('activeAccount.submit')).toBeTruthy();
+    expect(failures.reported()).toBe('activation failed: offline');
   });
 
   it('"resend" sends one request per tap, each with the same user id, whatever the answer', async () => {
@@ -89,9 +92,11 @@ describe('ActiveAccount', () => {
       .mockResolvedValueOnce(true)
       .mockResolvedValueOnce(false)
       .mockRejectedValueOnce(new Error('offline'));
+    const failures = holdFailureReports();
     await renderInContext(<ActiveAccount userId="41" />);
     for (let i = 0; i < 3; i++) await press('activeAccount.resend');
     expect(mockOperations.resendCode.mock.calls).toEqual([['41'], ['41'], ['41']]);
+    expect(failures.reported()).toBe('code resend failed: offline');
     expect(screen.getByTestId('activeAccount.submit')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { testViewContext } from '@/testing/viewContext';
 
 import { ChatCubit, ChatLoadFailed, MyListUpdated } from '../cubit/ChatCubit';
 import { room } from './chatFixture';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockGetChatMessages = jest.fn<Promise<ChatModel | null>, [unknown]>();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -51,6 +52,7 @@ describe('ChatCubit', () => {
   ])(
     'a load that %s keeps the room shown, or on the first load says it failed',
     async (_, fail) => {
+      holdFailureReports();
       const cubit = new ChatCubit();
       mockGetChatMessages.mockImplementationOnce(fail);
       await cubit.fetchChat(context, 7);

@@ -2,7 +2,7 @@ import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit
 import type { ChatModel } from '@/general/models/ChatModel';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { pathId } from '@/general/resources/pathId';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class ChatState implements Equatable {
@@ -63,7 +63,7 @@ export class ChatCubit extends Cubit<ChatState> {
     try {
       room = await new GeneralRepository(context).getChatMessages(roomId);
     } catch (error) {
-      debugPrint('chat', error);
+      reportFailure('chat not loaded', error);
     }
     if (this.isClosed || load !== this.latestLoad) return;
     if (room) this.onUpdateChatList(room);

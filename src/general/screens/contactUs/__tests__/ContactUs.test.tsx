@@ -8,6 +8,7 @@ import { useTestLocale } from '@/testing/locale';
 import { testViewContext, WithViewContext } from '@/testing/viewContext';
 
 import { ContactUs } from '../ContactUs';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -83,8 +84,10 @@ describe('ContactUs', () => {
   it('a load error clears the spinner for the retry', async () => {
     mockOperations.social.mockRejectedValueOnce(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     await renderPage(false);
     expect(screen.getByTestId('contactUs.socials.failed.retry')).toBeTruthy();
+    expect(failures.reported()).toBe('social links not loaded: offline');
     expect(screen.queryByTestId('loading.view')).toBeNull();
   });
 

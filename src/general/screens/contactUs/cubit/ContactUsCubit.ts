@@ -2,7 +2,7 @@ import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import type { SocialModel } from '@/general/models/SocialModel';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class ContactUsState implements Equatable {
@@ -39,7 +39,7 @@ export class ContactUsCubit extends Cubit<ContactUsState> {
     try {
       model = await new GeneralRepository(context).social();
     } catch (error) {
-      debugPrint('social links', error);
+      reportFailure('social links not loaded', error);
     }
     if (current() && !this.isClosed) this.onUpdateContact(model);
   }

@@ -7,6 +7,7 @@ import { renderInContext } from '@/testing/viewContext';
 
 import { ResetPassword } from '../../resetPassword/ResetPassword';
 import { ForgetPassword } from '../ForgetPassword';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -120,6 +121,7 @@ describe('ResetPassword', () => {
 
   it('keeps its fields and stays after a refusal or an error', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     mockOperations.forgetPasswordUpdate
       .mockResolvedValueOnce(false)
       .mockRejectedValueOnce(new Error('offline'));
@@ -128,6 +130,7 @@ describe('ResetPassword', () => {
     await press('resetPassword.confirm');
     expect(mockOperations.forgetPasswordUpdate).toHaveBeenCalledTimes(2);
     expect(context.navigator.popUntil).not.toHaveBeenCalled();
+    expect(failures.reported()).toBe('password reset failed: offline');
     expect(screen.getByTestId('resetPassword.code').props.value).toBe('0000');
   });
 });

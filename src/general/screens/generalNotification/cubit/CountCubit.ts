@@ -1,6 +1,6 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class CountState implements Equatable {
@@ -33,7 +33,7 @@ export class CountCubit extends Cubit<CountState> {
     try {
       count = await new GeneralRepository(context).getNotificationCount();
     } catch (error) {
-      debugPrint('unread count: not fetched, the last one stays', error);
+      reportFailure('unread count not fetched, the last one stays', error);
       return;
     }
     if (!this.isClosed) this.changeCountState(count);

@@ -2,7 +2,7 @@ import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit
 import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import type { NotificationModel } from '@/general/models/NotificationModel';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class NotificationsState implements Equatable {
@@ -39,7 +39,7 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     try {
       list = await new GeneralRepository(context).getNotifications();
     } catch (error) {
-      debugPrint('notifications', error);
+      reportFailure('notifications not loaded', error);
     }
     if (current() && !this.isClosed) this.onUpdateNotification(list);
   }

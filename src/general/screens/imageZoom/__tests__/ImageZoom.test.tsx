@@ -7,6 +7,7 @@ import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
 import { ImageZoom } from '../ImageZoom';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockSaver: jest.Mocked<ImageSaver> = { requestPermission: jest.fn(), save: jest.fn() };
 jest.mock('@/general/utilities/imageSaver/platformImageSaver', () => ({
@@ -75,10 +76,12 @@ describe('ImageZoom', () => {
   });
 
   it('a failed download or save closes the overlay and says so', async () => {
+    const failures = holdFailureReports();
     mockSaver.save.mockRejectedValue(new Error('HTTP 404'));
     await renderInContext(<ImageZoom images={five} index={0} />);
     await tapSave();
     expect([toast(), overlayUp()]).toEqual(['Could not save the image', false]);
+    expect(failures.reported()).toBe('image save failed: HTTP 404');
   });
 
   it('keeps the loading overlay up while the picture downloads', async () => {

@@ -6,6 +6,7 @@ import { useTestLocale } from '@/testing/locale';
 import { renderInContext } from '@/testing/viewContext';
 
 import { Login } from '../Login';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -116,12 +117,14 @@ describe('Login while signing in', () => {
   });
 
   it('clears the loading flag when the operation fails with an error', async () => {
+    const failures = holdFailureReports();
     mockOperations.setUserLogin.mockReset().mockRejectedValue(new Error('offline'));
     await renderScreen();
     await fillIn('0500000001', 'customer-pass');
     await press('login.submit');
     expect(screen.getByTestId('login.submit')).toBeTruthy();
     expect(screen.queryByTestId('login.submit.loading')).toBeNull();
+    expect(failures.reported()).toBe('sign-in failed: offline');
   });
 });
 

@@ -11,6 +11,7 @@ import { renderInContext } from '@/testing/viewContext';
 
 import { WelcomeCubit } from '../cubit/WelcomeCubit';
 import { Welcome } from '../Welcome';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const mockOperations = generalOperations();
 jest.mock('@/general/resources/GeneralRepository', () => ({
@@ -102,6 +103,7 @@ describe('Welcome', () => {
     ['no slides', () => Promise.resolve([])],
     ['a failed load', () => Promise.reject(new Error('unreadable'))],
   ])('with %s shows the empty state, whose "skip" goes on', async (_, load) => {
+    holdFailureReports();
     const { navigator } = await renderScreen(load);
     expect(screen.queryByTestId('loading.view')).toBeNull();
     expect(screen.getByTestId('welcome.empty')).toHaveTextContent(/nothing to show/);

@@ -1,7 +1,7 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
 import type { IntroModel } from '@/general/models/IntroModel';
 import { GeneralRepository } from '@/general/resources/GeneralRepository';
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 export abstract class WelcomeState implements Equatable {
@@ -32,7 +32,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     try {
       list = await new GeneralRepository(context).getIntro();
     } catch (error) {
-      debugPrint('intro', error);
+      reportFailure('intro not loaded', error);
     }
     if (!this.isClosed) this.onUpdateIntroList(list);
   }

@@ -7,6 +7,7 @@ import * as restart from '@/general/utilities/restart/RestartRoot';
 import { createGlobalCubits } from '@/general/utilities/viewContext/GlobalCubits';
 import { makeViewContext, setRootViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const LOGOUT = '//api/v1/logout';
 const waitFor = async (check: () => boolean) => {
@@ -77,6 +78,7 @@ describe('forced logout', () => {
 
   it('a logout that gets no answer still clears and restarts', async () => {
     bed.sandbox.state.setFault('//api/orders', { status: 301 });
+    holdFailureReports();
     bed.sandbox.state.setFault(LOGOUT, { drop: true });
     await new DioHelper().delete('/api/orders', { isTokenNeeded: true });
     await waitFor(() => restarts.mock.calls.length > 0);
@@ -92,11 +94,13 @@ describe('forced logout', () => {
     ],
   ])('%s restarts even when the saved data cannot be cleared', async (_, start) => {
     bed.sandbox.state.setFault('//api/unread-notifications', { status: 401 });
+    const failures = holdFailureReports();
     jest.spyOn(preferences, 'clear').mockRejectedValue(new Error('key store gone'));
     await start();
     await waitFor(() => restarts.mock.calls.length > 0);
     expect(restarts).toHaveBeenCalledTimes(1);
     expect(bed.overlayUp()).toBe(false);
+    expect(failures.reported()).toContain('session end: saved data not cleared: key store gone');
   });
 
   it.each([

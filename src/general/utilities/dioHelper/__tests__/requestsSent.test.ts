@@ -5,6 +5,7 @@ import { PickedFileList } from '@/general/utilities/dioHelper/form/PickedFileLis
 import { tr } from '@/general/utilities/localization/i18n';
 import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const pic = (path: string, bytes: string) =>
   new PickedFile(path, 'name.jpg', 'image/jpeg', new Blob([bytes]));
@@ -129,15 +130,18 @@ describe('what the verbs send', () => {
       (d) => d.delete('/api/echo', { isTokenNeeded: true, body: { n: NaN } }),
     ],
   ])('%s is not sent: the overlay goes, "chickNet" shows, null returns', async (_, call) => {
+    const failures = holdFailureReports();
     LoadingDialog.showLoadingDialog();
     await expect(call(new DioHelper())).resolves.toBeNull();
     expect(bed.sandbox.state.log).toEqual([]);
+    expect(failures.reported()).toMatch(/^request not sent: \S/);
     expect(bed.overlayUp()).toBe(false);
     expect(bed.toasts).toEqual([tr('chickNet')]);
   });
 
   it('a request that hangs past the time-out fails like one without an answer', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failures = holdFailureReports();
     bed.sandbox.state.setFault('//api/echo', { delayMs: 60_000 });
     const pending = new DioHelper().getMethod('/api/echo', 'ar');
     // The time-out runs from the moment the request is on its way.
@@ -147,6 +151,7 @@ describe('what the verbs send', () => {
     await jest.advanceTimersByTimeAsync(30_001);
     await expect(pending).resolves.toBeNull();
     expect(bed.toasts).toEqual([tr('chickNet')]);
+    expect(failures.reported()).toBe('request failed: AxiosError: timeout of 30000ms exceeded');
     jest.useRealTimers();
   });
 });

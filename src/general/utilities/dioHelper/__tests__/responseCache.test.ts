@@ -6,6 +6,7 @@ import { preferencesCipher } from '@/general/utilities/preferences/preferencesCi
 import { tr } from '@/general/utilities/localization/i18n';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const READ = '//api/unread-notifications';
 
@@ -40,6 +41,7 @@ describe('the stored answer of a read', () => {
   it('stands in for a failed read after 5 hours, with its toast; after 25 hours it is deleted', async () => {
     const live = await read();
     expect(live).toEqual({ key: 'success', msg: '', data: 3 });
+    holdFailureReports();
     bed.sandbox.state.setFault(READ, { drop: true });
 
     now += 5 * HOUR_MS;
@@ -58,6 +60,7 @@ describe('the stored answer of a read', () => {
     await read({ page: 1 });
     bed.sandbox.state.unreadCount = 9;
     await read({ page: 1 });
+    holdFailureReports();
     bed.sandbox.state.setFault(READ, { drop: true });
     await expect(read({ page: 1 })).resolves.toMatchObject({ data: 9 });
     await expect(read({ page: 2 })).resolves.toBeNull();
@@ -77,6 +80,7 @@ describe('the stored answer of a read', () => {
     try {
       bed.sandbox.state.unreadCount = 9;
       await read();
+      holdFailureReports();
       bed.sandbox.state.setFault(READ, { drop: true });
       await expect(read()).resolves.toMatchObject({ data: 9 });
     } finally {
@@ -102,6 +106,7 @@ describe('the stored answer of a read', () => {
       new DioHelper().getMethod('/api/unread-notifications', 'ar', { cacheFallback: false });
     bed.sandbox.state.unreadCount = 9;
     await expect(cancel()).resolves.toMatchObject({ data: 9 });
+    holdFailureReports();
     bed.sandbox.state.setFault(READ, { drop: true });
     bed.resetUi();
     await expect(cancel()).resolves.toBeNull();
@@ -154,6 +159,7 @@ describe('stored answers belong to one session', () => {
       await saveToken(nextToken);
       await expect(first).resolves.toMatchObject({ data: 111 });
 
+      holdFailureReports();
       bed.sandbox.state.setFault(READ, { drop: true });
       bed.resetUi();
       await expect(read()).resolves.toBeNull();
@@ -165,6 +171,7 @@ describe('stored answers belong to one session', () => {
   it('is kept per user and per language', async () => {
     await saveToken('tok-customer-7');
     await expect(read()).resolves.toMatchObject({ data: 3 });
+    holdFailureReports();
     bed.sandbox.state.setFault(READ, { drop: true });
 
     GlobalState.set('lang', 'en');
@@ -215,6 +222,7 @@ describe('the cache database at rest', () => {
     const db = await cacheDatabase();
     await expect(db.first('PRAGMA secure_delete', [])).resolves.toEqual({ secure_delete: 1 });
 
+    holdFailureReports();
     bed.sandbox.state.setFault('//api/notifications', { drop: true });
     await expect(read()).resolves.toEqual(live);
   });
@@ -224,6 +232,7 @@ describe('the cache database at rest', () => {
     const row = await rows();
     const db = await cacheDatabase();
     await db.run('UPDATE entries SET body = ?', ['{"key":"success","msg":"","data":[]}']);
+    holdFailureReports();
     bed.sandbox.state.setFault('//api/notifications', { drop: true });
     await expect(read()).resolves.toBeNull();
     await expect(rows()).resolves.toBeNull();
@@ -232,6 +241,7 @@ describe('the cache database at rest', () => {
     await new DioHelper().getMethod('/api/unread-notifications', 'ar');
     const other = await rows();
     await db.run('UPDATE entries SET id = ?', [row!.id]);
+    holdFailureReports();
     bed.sandbox.state.setFault('//api/notifications', { drop: true });
     await expect(read()).resolves.toBeNull();
     expect(other).not.toBeNull();

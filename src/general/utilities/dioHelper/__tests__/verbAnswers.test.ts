@@ -8,6 +8,7 @@ import { Utils } from '@/general/utilities/utils/Utils';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
 
 import type { Fault } from '../../../../../sandbox/state';
+import { holdFailureReports } from '@/testing/failureReports';
 
 type Verb = 'getMethod' | 'get' | 'post' | 'delete' | 'uploadFile';
 const PATH = '/api/t';
@@ -186,6 +187,7 @@ describe('each verb judges each kind of answer', () => {
       bed.sandbox.state.setFault(RECEIVED, { ...kinds.success, times: 1 });
       await calls[verb](new DioHelper());
     }
+    holdFailureReports();
     bed.sandbox.state.setFault(RECEIVED, kinds[kind]);
     bed.resetUi();
     LoadingDialog.showLoadingDialog();

@@ -1,4 +1,4 @@
-import { logFailure } from '@/general/utilities/debug/debugPrint';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { tr } from '@/general/utilities/localization/i18n';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';

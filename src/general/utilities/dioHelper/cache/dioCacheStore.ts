@@ -1,4 +1,4 @@
-import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 import { preferencesCipher } from '@/general/utilities/preferences/preferencesCipher';
 
 import type { CacheDatabase } from './CacheDatabase';
@@ -67,15 +67,13 @@ async function drain(): Promise<void> {
     const db = await cacheDatabase();
     for (let next = pending.entries().next(); !next.done; next = pending.entries().next()) {
       const [id, entry] = next.value;
-      await writeEntry(db, id, entry).catch((error: unknown) =>
-        debugPrint(`response cache: ${String(error)}`),
-      );
+      await writeEntry(db, id, entry).catch(logFailure('response cache write'));
       // Kept findable until it is on disk; a newer entry queued meanwhile stays for the next turn.
       if (pending.get(id) === entry) pending.delete(id);
     }
   } catch (error) {
     pending.clear();
-    debugPrint(`response cache: ${String(error)}`);
+    reportFailure('response cache: queued writes dropped', error);
   } finally {
     writing = null;
   }

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
+import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { maskSecrets } from '@/general/utilities/debug/masking';
 
 import { textForm } from '../form/textForm';
@@ -36,13 +37,13 @@ function logResponse(response: AxiosResponse<string>): AxiosResponse<string> {
   return response;
 }
 
-function logFailure(error: unknown): Promise<never> {
-  debugPrint(`*** Failure ***\n${error instanceof Error ? error.message : String(error)}`);
+function logRequestFailure(error: unknown): Promise<never> {
+  reportFailure('request failed', error);
   return Promise.reject(error);
 }
 
 /** Prints every request, answer and failure of the client, with secrets masked. */
 export function installRequestLog(client: AxiosInstance): void {
   client.interceptors.request.use(logRequest);
-  client.interceptors.response.use(logResponse, logFailure);
+  client.interceptors.response.use(logResponse, logRequestFailure);
 }

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { type LoadingFlag, submitOnce } from '../submitOnce';
+import { holdFailureReports } from '@/testing/failureReports';
 
 function flag(): LoadingFlag & { writes: boolean[]; close(): void } {
   let loading = false;
@@ -66,11 +67,13 @@ describe('submitOnce', () => {
   });
 
   it('clears loading after a throw, and writes nothing once the holder closed during the call', async () => {
+    const failures = holdFailureReports();
     const loading = flag();
     expect(
       await submitOnce({ label: 'test', loading, send: () => Promise.reject(new Error('down')) }),
     ).toBeNull();
     expect(loading.writes).toEqual([true, false]);
+    expect(failures.reported()).toBe('test failed: down');
 
     const pending = deferred<string>();
     const running = submitOnce({ label: 'test', loading, send: () => pending.promise });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import arEG from '../../../../../assets/langs/ar-EG.json';
 import enUS from '../../../../../assets/langs/en-US.json';
 import { fromSavedLocale, toSavedLocale } from '../locales';
+import { holdFailureReports } from '@/testing/failureReports';
 
 type Storage = typeof import('@react-native-async-storage/async-storage').default;
 
@@ -32,7 +33,7 @@ describe('localization', () => {
   });
 
   it('starts in Arabic with empty preferences when the store cannot be read, and says why', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     jest.resetModules();
     const storageModule = require('@react-native-async-storage/async-storage');
     const storage = (storageModule.default ?? storageModule) as Storage;
@@ -42,7 +43,7 @@ describe('localization', () => {
     await expect(i18n.startLocalization()).resolves.toBeUndefined();
     expect(i18n.currentLocale()).toBe('ar-EG');
     expect(i18n.tr('done')).toBe(arEG.done);
-    expect(log.mock.calls.flat().join('\n')).toContain('IndexedDB is unavailable');
+    expect(failures.reported()).toContain('IndexedDB is unavailable');
     jest.restoreAllMocks();
   });
 

@@ -8,6 +8,7 @@ import { BootRoot, ROOT_RETRY_MS } from '@/general/utilities/myApp/BootRoot';
 import { preferences } from '@/general/utilities/preferences/Preferences';
 import { restartApp } from '@/general/utilities/restart/RestartRoot';
 import { eventually, stackNames } from '@/testing/renderApp';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -43,6 +44,7 @@ describe('the first frame before the root view', () => {
   ])(
     'shows the splash at once and hands over 2 s after it first showed, when the root view %s',
     async (_case, loadMs, failures) => {
+      const reports = holdFailureReports();
       await render(<BootRoot load={slowRoot(loadMs, failures)} />);
       expect(screen.getByTestId('boot.Splash')).toBeTruthy();
       expect(screen.getByTestId('splash.logo')).toBeTruthy();
@@ -50,6 +52,7 @@ describe('the first frame before the root view', () => {
 
       const ready = (loadMs + ROOT_RETRY_MS) * failures + loadMs;
       await elapse(ready);
+      expect(reports.reported()).toBe(failures ? 'root view failed to load: chunk failed' : '');
       await eventually(() => expect(screen.getByTestId('screen.Splash')).toBeTruthy());
       // The navigator's splash took over: one logo, no second entrance.
       expect(screen.queryByTestId('boot.Splash')).toBeNull();

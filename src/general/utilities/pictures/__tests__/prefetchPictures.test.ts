@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { prefetchPictures } from '../prefetchPictures';
+import { holdFailureReports } from '@/testing/failureReports';
 
 describe('prefetchPictures', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -10,7 +11,7 @@ describe('prefetchPictures', () => {
       .spyOn(Image, 'prefetch')
       .mockResolvedValueOnce(true)
       .mockRejectedValueOnce(new Error('offline'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     await expect(
       prefetchPictures([
         { uri: 'http://host/a.png' },
@@ -22,6 +23,6 @@ describe('prefetchPictures', () => {
       'http://host/a.png',
       'https://host/c.png',
     ]);
-    expect(log.mock.calls.flat().join(' ')).toContain('prefetch of https://host/c.png failed');
+    expect(failures.reported()).toContain('prefetch of https://host/c.png failed: offline');
   });
 });

@@ -8,6 +8,7 @@ import {
   preferences,
 } from '@/general/utilities/preferences/Preferences';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const TOKEN = 'tok-3f9a-SECRET';
 
@@ -139,7 +140,7 @@ describe('encrypted preferences', () => {
   });
 
   it('a store that cannot be read starts empty in memory, logs the cause and keeps working', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     const broken = new Preferences({
       ...appPreferencesBackend(),
       readAll: () => Promise.reject(new Error('no key store')),
@@ -150,7 +151,9 @@ describe('encrypted preferences', () => {
     await expect(broken.setString('locale', 'en_US')).resolves.toBeUndefined();
     expect(broken.getString('locale')).toBe('en_US');
     await broken.flush();
-    expect(log.mock.calls.flat().join('\n')).toContain('no key store');
-    log.mockRestore();
+    expect(failures.reported()).toContain(
+      'preferences cannot be loaded, starting empty: no key store',
+    );
+    expect(failures.reported()).toContain('preferences write failed: no key store');
   });
 });

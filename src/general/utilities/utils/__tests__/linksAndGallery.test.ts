@@ -11,6 +11,7 @@ import { tr } from '@/general/utilities/localization/i18n';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { PickedFile } from '@/general/utilities/picker/PickedFile';
 import { Utils } from '@/general/utilities/utils/Utils';
+import { holdFailureReports } from '@/testing/failureReports';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -127,9 +128,13 @@ describe('gallery picking', () => {
   ] as const)('refuses %s at the pick with a toast', async (_name, get, answer, key) => {
     const notice = overlayStore.getState().notice;
     if (notice) overlayStore.closeNotice(notice.id);
+    const failures = holdFailureReports();
     if (answer) pick.mockResolvedValueOnce(answer);
     else pick.mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.'));
     const file = await get();
+    expect(failures.reported()).toBe(
+      answer ? '' : 'gallery pick failed: Unsupported file type: application/pdf.',
+    );
     if (key == null) {
       expect(file).toBeInstanceOf(PickedFile);
       expect(toast()).toBeNull();

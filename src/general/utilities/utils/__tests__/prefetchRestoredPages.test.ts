@@ -4,6 +4,7 @@ import { AppRouter } from '@/general/utilities/routers/AppRouter';
 import { keepStartAddress, peekStartAddress } from '@/general/utilities/routers/keptStartAddress';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { accountBackground, logoImage } from '@/general/widgets/accountPage/accountPictures';
+import { holdFailureReports } from '@/testing/failureReports';
 
 const loads = () => {
   const spies = new AppRouter().routes.map(
@@ -54,8 +55,8 @@ describe('the splash loads what its restore will open', () => {
   it('logs a screen that fails to load and goes on', async () => {
     const route = new AppRouter().match('/select-lang');
     jest.spyOn(route!, 'load').mockRejectedValue(new Error('offline'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failures = holdFailureReports();
     await expect(Utils.prefetchRestoredPages()).resolves.toBeUndefined();
-    expect(log.mock.calls.flat().join(' ')).toContain('prefetch of /select-lang failed');
+    expect(failures.reported()).toContain('prefetch of /select-lang failed: offline');
   });
 });

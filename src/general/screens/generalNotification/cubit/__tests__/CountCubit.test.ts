@@ -3,6 +3,7 @@ import { CountCubit } from '@/general/screens/generalNotification/cubit/CountCub
 import { createGlobalCubits } from '@/general/utilities/viewContext/GlobalCubits';
 import { makeViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { saveToken, startTestbed, type Testbed } from '@/testing/transportTestbed';
+import { holdFailureReports } from '@/testing/failureReports';
 
 describe('CountCubit.fetchCount', () => {
   let bed: Testbed;
@@ -25,6 +26,7 @@ describe('CountCubit.fetchCount', () => {
     ['no count for a refusal', { key: 'fail', msg: 'no' }, null],
     ['no count without an answer', { drop: true }, null],
   ])('holds %s', async (_, fault, count) => {
+    holdFailureReports();
     if (Object.keys(fault).length > 0)
       bed.sandbox.state.setFault('//api/unread-notifications', fault);
     const cubit = new CountCubit();
@@ -32,7 +34,8 @@ describe('CountCubit.fetchCount', () => {
     expect(cubit.state.count).toBe(count);
   });
 
-  it('keeps the last count when the request throws', async () => {
+  it('keeps the last count when the request throws, and reports it', async () => {
+    const failures = holdFailureReports();
     jest
       .spyOn(GeneralRepository.prototype, 'getNotificationCount')
       .mockRejectedValue(new Error('x'));
@@ -40,6 +43,7 @@ describe('CountCubit.fetchCount', () => {
     cubit.changeCountState(1);
     await expect(cubit.fetchCount(context)).resolves.toBeUndefined();
     expect(cubit.state.count).toBe(1);
+    expect(failures.reported()).toBe('unread count not fetched, the last one stays: x');
   });
 });
 
