@@ -7,9 +7,6 @@
 // source maps) and the mounted React elements per owner of their component.
 //
 //   npm run bench:heap [-- --runs 5] [-- --app dir --floor dir (exported with source maps) --baseline dir]
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
@@ -18,6 +15,7 @@ import { createSandbox } from '../../sandbox/createSandbox';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { walkToGuestHome, walkToRestoredCustomerHome } from './support/guestHome';
+import { exportWeb } from './support/exportWeb';
 import { heapUsed } from './support/heap';
 import {
   codeByOwner,
@@ -40,19 +38,6 @@ const { values: options } = parseArgs({
     top: { type: 'string', default: '20' },
   },
 });
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(projectDir: string, name: string): string {
-  const out = join(mkdtempSync(join(tmpdir(), 'bench-heap-')), name);
-  console.log(`exporting ${name}...`);
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
-    { cwd: projectDir, env, stdio: 'ignore' },
-  );
-  return out;
-}
-
 type Place = 'baseline' | 'stack floor' | 'language screen' | 'guest home' | 'customer home';
 const PLACES: Place[] = [
   'baseline',
@@ -124,9 +109,10 @@ const KINDS: HeapKind[] = [
 ];
 
 async function main() {
-  const app = options.app ?? exportWeb(root, 'app');
+  const app = options.app ?? exportWeb(root, 'app', { sourceMaps: true });
   const baseline = options.baseline ?? exportWeb(join(__dirname, 'baseline'), 'baseline');
-  const floor = options.floor ?? exportWeb(join(__dirname, 'stackFloor'), 'stackFloor');
+  const floor =
+    options.floor ?? exportWeb(join(__dirname, 'stackFloor'), 'stackFloor', { sourceMaps: true });
   const ownersIn = { app: sourceOwners(app), floor: sourceOwners(floor) };
   const appServer = await createSandbox({ staticDir: app }).listen();
   const floorServer = await createSandbox({ staticDir: floor }).listen();

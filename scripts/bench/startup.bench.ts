@@ -10,9 +10,7 @@
 //
 //   npm run bench:start [-- --loads 20] [-- --app dist --baseline dir --before dir --floor dir]
 //                       [-- --routes dist-test]
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +20,7 @@ import { createSandbox } from '../../sandbox/createSandbox';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { walkToGuestHome } from './support/guestHome';
+import { exportWeb } from './support/exportWeb';
 import { heapUsed } from './support/heap';
 import { quantile, spread } from './support/stats';
 
@@ -41,19 +40,6 @@ const { values: options } = parseArgs({
 const loads = Math.max(15, Number(options.loads));
 /** The splash's delay: the baseline's language screen would paint this long after its logo. */
 const SPLASH_DELAY_MS = 2000;
-
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-function exportWeb(projectDir: string, name: string): string {
-  const out = join(mkdtempSync(join(tmpdir(), 'bench-')), name);
-  console.log(`exporting ${name}...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: projectDir,
-    env,
-    stdio: 'ignore',
-  });
-  return out;
-}
 
 interface Bundle {
   raw: number;

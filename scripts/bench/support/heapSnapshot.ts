@@ -160,16 +160,27 @@ export interface SourceAt {
   offset: number;
 }
 
+type OwnerOf = (at: SourceAt) => string | null;
+
+/**
+ * The owner of a function's shared info, from where its source starts: "(engine)" for code of no
+ * script (the engine's own), "(other scripts)" outside the export's scripts.
+ */
+function functionOwner(graph: HeapGraph, shared: number, ownerOf: OwnerOf): string {
+  const script = graph.edge(shared, 'script');
+  const start = graph.edge(shared, 'start_position');
+  const url = script == null ? '' : graph.name(script).replace(/^system \/ Script \/ ?/, '');
+  const offset = start == null ? null : graph.numberValue(start);
+  if (!url || offset == null) return '(engine)';
+  return ownerOf({ script: url, offset }) ?? '(other scripts)';
+}
+
 /**
  * The compiled code of each function (its shared info, bytecode, metadata and machine code, and the
  * feedback of its closures), summed per owner as `ownerOf` names it from where the function's source
- * starts. Code outside the export's scripts is summed under "(other scripts)", code of no script (the
- * engine's own) under "(engine)".
+ * starts (see `functionOwner`).
  */
-export function codeByOwner(
-  graph: HeapGraph,
-  ownerOf: (at: SourceAt) => string | null,
-): Map<string, number> {
+export function codeByOwner(graph: HeapGraph, ownerOf: OwnerOf): Map<string, number> {
   const claimed = new Uint8Array(graph.count);
   const owners = new Map<string, number>();
   const add = (owner: string, bytes: number) => owners.set(owner, (owners.get(owner) ?? 0) + bytes);
@@ -196,12 +207,7 @@ export function codeByOwner(
   const sharedOwner = new Map<number, string>();
   for (let n = 0; n < graph.count; n++) {
     if (!graph.name(n).startsWith('system / SharedFunctionInfo')) continue;
-    const script = graph.edge(n, 'script');
-    const start = graph.edge(n, 'start_position');
-    const url = script == null ? '' : graph.name(script).replace(/^system \/ Script \/ ?/, '');
-    const offset = start == null ? null : graph.numberValue(start);
-    const owner =
-      !url || offset == null ? '(engine)' : (ownerOf({ script: url, offset }) ?? '(other scripts)');
+    const owner = functionOwner(graph, n, ownerOf);
     sharedOwner.set(n, owner);
     add(owner, claimTree(n));
   }
@@ -216,10 +222,7 @@ export function codeByOwner(
 }
 
 /** Fibers (React's mounted elements) per owner of their component, as `ownerOf` names it. */
-export function fibersByOwner(
-  graph: HeapGraph,
-  ownerOf: (at: SourceAt) => string | null,
-): Map<string, number> {
+export function fibersByOwner(graph: HeapGraph, ownerOf: OwnerOf): Map<string, number> {
   const counts = new Map<string, number>();
   for (let n = 0; n < graph.count; n++) {
     if (graph.type(n) !== 'object' || !startsWith(graph.propertyNames(n), FIBER)) continue;
@@ -227,13 +230,7 @@ export function fibersByOwner(
     const type = graph.edge(n, 'type');
     if (type != null && graph.type(type) === 'closure') {
       const shared = graph.edge(type, 'shared');
-      const script = shared == null ? null : graph.edge(shared, 'script');
-      const start = shared == null ? null : graph.edge(shared, 'start_position');
-      const offset = start == null ? null : graph.numberValue(start);
-      owner =
-        (script != null && offset != null
-          ? ownerOf({ script: graph.name(script).replace(/^system \/ Script \/ ?/, ''), offset })
-          : null) ?? '(other scripts)';
+      owner = shared == null ? '(engine)' : functionOwner(graph, shared, ownerOf);
     } else if (type != null && graph.type(type) === 'object')
       owner = 'memo, context and forwardRef';
     counts.set(owner, (counts.get(owner) ?? 0) + 1);

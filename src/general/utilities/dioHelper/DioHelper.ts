@@ -70,7 +70,9 @@ export class DioHelper {
       const lang = textForm(GlobalState.get('lang'));
       const token = await this.token();
       // Without a digest (no platform crypto) the read goes out uncached.
-      const scope = cacheFallback ? await cacheScope(token, lang).catch(() => null) : null;
+      const scope = cacheFallback
+        ? ((await cacheScope(token, lang).catch(logFailure('response cache scope'))) ?? null)
+        : null;
       return {
         method: 'GET',
         url: requestUrl(apiBaseUrl(), path, query),
@@ -271,6 +273,6 @@ export class DioHelper {
 
   /** A session is held while an access token is saved. */
   private async sessionHeld(): Promise<boolean> {
-    return (await Utils.getUserToken().catch(() => null)) != null;
+    return (await Utils.getUserToken().catch(logFailure('reading the access token'))) != null;
   }
 }

@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { logFailure } from '@/general/utilities/debug/reportFailure';
+
 import { type CachedAnswer, cacheIdentity, type ResponseCache } from './cache/ResponseCache';
 import type { MultipartBody } from './form/multipartBody';
 import { installRequestLog } from './log/requestLog';
@@ -106,7 +108,7 @@ export async function sendRequest(
     return { status: response.status, data: decodeBody(body, responseHeaders) };
   } catch {
     if (!cache || !identity) return null;
-    const entry = await cache.lookup(identity).catch(() => null);
+    const entry = (await cache.lookup(identity).catch(logFailure('response cache lookup'))) ?? null;
     return entry && fromCache(entry);
   }
 }

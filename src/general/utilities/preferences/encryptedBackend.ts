@@ -15,6 +15,7 @@ export function encryptedBackend(
   let queue: Promise<unknown> = Promise.resolve();
   function inTurn<T>(operation: () => Promise<T>): Promise<T> {
     const result = queue.then(operation);
+    // The caller gets the failure through `result`; the queue only has to go on after it.
     queue = result.catch(() => undefined);
     return result;
   }

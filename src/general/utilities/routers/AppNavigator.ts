@@ -172,6 +172,7 @@ export class AppNavigator {
           if (top) this.waiters.set(top.key, resolve);
         });
       dispatched.catch(reject);
+      // The caller gets the failure through `reject`; the next opening only has to wait for this one.
       this.opening = dispatched.catch(() => undefined);
     });
   }

@@ -1,3 +1,5 @@
+import { logFailure } from '@/general/utilities/debug/reportFailure';
+
 import { appNavigator } from '../routers/AppNavigator';
 import { AppRouter } from '../routers/AppRouter';
 import { exposeTestHooks } from './testHooks';
@@ -37,7 +39,9 @@ export function installRouteTimingHooks(): void {
       if (!route) return null;
       const record = route.record ? new route.record.type() : undefined;
       const started = performance.now();
-      void (appNavigator.pushAndClear as Open).call(appNavigator, path, record).catch(() => null);
+      void (appNavigator.pushAndClear as Open)
+        .call(appNavigator, path, record)
+        .catch(logFailure('timing a route opening'));
       return (await shown(`screen.${route.screenName}`, 5000)) ? performance.now() - started : null;
     },
   };

@@ -1,7 +1,7 @@
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { GlobalState } from '@/general/constants/GlobalState';
 import { cacheDatabase, diskWritesDone } from '@/general/utilities/dioHelper/cache/dioCacheStore';
-import { HOUR_MS } from '@/general/utilities/dioHelper/cache/ResponseCache';
+import { HOUR_MS, ResponseCache } from '@/general/utilities/dioHelper/cache/ResponseCache';
 import { preferencesCipher } from '@/general/utilities/preferences/preferencesCipher';
 import { tr } from '@/general/utilities/localization/i18n';
 import { Utils } from '@/general/utilities/utils/Utils';
@@ -54,6 +54,15 @@ describe('the stored answer of a read', () => {
     await expect(read()).resolves.toBeNull();
     expect(bed.toasts).toEqual([tr('chickNet')]);
     expect(await storedRows()).toBe(0);
+  });
+
+  it('reports a store that cannot be read, and the failed read stays a failure', async () => {
+    await read();
+    const { reported } = holdFailureReports();
+    jest.spyOn(ResponseCache.prototype, 'lookup').mockRejectedValue(new Error('disk gone'));
+    bed.sandbox.state.setFault(READ, { drop: true });
+    await expect(read()).resolves.toBeNull();
+    expect(reported()).toContain('response cache lookup failed: disk gone');
   });
 
   it('keeps reads with another query apart, and a newer answer replaces the older', async () => {
