@@ -18,7 +18,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/e2e/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsoleError.ts', '<rootDir>/jest/endNotices.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The browser build of axios finds no transport under Jest; the node build uses node:http.
