@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { received } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { SESSION_KEYS, storedKeys, submitSignIn, throughSlides } from './support/firstRun';
 import { path, visible } from './support/screens';
@@ -163,12 +164,9 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await visible(page, 'screen.DelegateHome', 10000);
     assert.equal(path(page), '/delegate-drawer');
     // The customer's pages never asked anything with the provider's token.
-    const customerPaths = ['/api/user-home', '//api/all-providers', '/api/courses-orders'];
-    const carried = app.backend.log.filter(
-      (r) =>
-        customerPaths.includes(r.path) &&
-        JSON.stringify(r.headers).includes(ACCOUNTS.provider.token),
-    );
+    const carried = ['api/user-home', 'api/all-providers', 'api/courses-orders']
+      .flatMap((customerPath) => received(app, 'GET', customerPath))
+      .filter((r) => JSON.stringify(r.headers).includes(ACCOUNTS.provider.token));
     assert.deepEqual(
       carried.map((r) => r.path),
       [],
