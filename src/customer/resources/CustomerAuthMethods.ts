@@ -4,6 +4,7 @@ import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** Sign-up and the user's language. */
 export class CustomerAuthMethods {
@@ -22,7 +23,7 @@ export class CustomerAuthMethods {
       return false;
     }
     const args = new ActiveAccountArguments({ userId: String(userId) });
-    void this.context.navigator.push('/active-account', args);
+    openUnawaited(this.context.navigator.push('/active-account', args), '/active-account');
     return true;
   }
 

@@ -7,6 +7,7 @@ import { accountBackground, logoImage } from '@/general/widgets/accountPage/acco
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
 import { debugPrint } from '../debug/debugPrint';
 import { logFailure, reportFailure } from '../debug/reportFailure';
+import { openUnawaited } from '../routers/openUnawaited';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { prefetchPictures } from '../pictures/prefetchPictures';
@@ -105,7 +106,8 @@ export class Utils {
     const chosen = selectUserCubit.state.type;
     debugPrint('sss' + chosen);
     const provider = chosen !== 'user' && userCubit.state.model?.type !== 'user';
-    void context.navigator.push(provider ? '/delegate-drawer' : '/customer-drawer');
+    const drawer = provider ? '/delegate-drawer' : '/customer-drawer';
+    openUnawaited(context.navigator.push(drawer), drawer);
   }
 
   /** Switches the language of the held user (if any), saves it, and applies it. */
