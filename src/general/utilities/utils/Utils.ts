@@ -7,6 +7,7 @@ import { accountBackground, logoImage } from '@/general/widgets/accountPage/acco
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
 import { debugPrint } from '../debug/debugPrint';
 import { logFailure, reportFailure } from '../debug/reportFailure';
+import { openUnawaited } from '../routers/openUnawaited';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { prefetchPictures } from '../pictures/prefetchPictures';
@@ -106,7 +107,8 @@ export class Utils {
     userCubit.onUpdateUserData(user);
     authCubit.onUpdateUserAuth(true);
     await Utils.setUserType(context, user.type ?? '');
-    void context.navigator.push(sessionDestination(user));
+    const destination = sessionDestination(user);
+    openUnawaited(context.navigator.push(destination), destination);
   }
 
   /** Switches the language of the held user (if any), saves it, and applies it. */
