@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { ChatModel } from '@/general/models/ChatModel';
 import { DialogHost } from '@/general/utilities/overlay/DialogHost';
@@ -118,6 +119,25 @@ describe('ending the order from the customer’s chat', () => {
     await act(async () => screen.unmount());
     await act(async () => answer.resolve(true));
     expect(context.navigator.pushAndClear).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still open closes it and leaves the dialog above it', false],
+    ['closed meanwhile leaves the dialog opened since', true],
+  ])('a rating answered late: the rating %s', async (_, closedMeanwhile) => {
+    const answer = deferred<boolean>();
+    mockCustomer.getRate.mockReturnValue(answer.promise);
+    await openCustomerChat();
+    await press('chat.endOrder');
+    await fireEvent.changeText(screen.getByTestId('chat.rateDialog.comment'), 'late');
+    await press('chat.rateDialog.confirm');
+    if (closedMeanwhile) await press('chat.rateDialog.barrier');
+    await act(async () => {
+      overlayStore.openDialog(() => <Text testID="otherDialog">other</Text>);
+    });
+    await act(async () => answer.resolve(true));
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getByTestId('otherDialog')).toBeTruthy();
   });
 
   it('a dialog opened again starts with no star and an empty comment, and sends what it shows', async () => {

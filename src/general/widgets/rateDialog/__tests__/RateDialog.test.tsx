@@ -21,7 +21,7 @@ async function open(props: Partial<RateDialogProps> = {}) {
     ...props,
   };
   let closed = false;
-  await act(async () => void showRateDialog(all).then(() => (closed = true)));
+  await act(async () => void showRateDialog(all).closed.then(() => (closed = true)));
   return { ...all, closed: () => closed };
 }
 
