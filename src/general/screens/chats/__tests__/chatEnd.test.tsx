@@ -46,10 +46,11 @@ const press = async (testID: string) => {
   await act(async () => {});
 };
 const dialogOpen = () => screen.queryByTestId('chat.rateDialog') != null;
+/** The chosen star, 0 for none. */
 const stars = () =>
-  [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByTestId(`chat.rateDialog.star.${n}`).props.accessibilityState?.selected,
-  ).length;
+  [1, 2, 3, 4, 5].find(
+    (n) => screen.getByTestId(`chat.rateDialog.star.${n}`).props.accessibilityState?.checked,
+  ) ?? 0;
 const comment = () => screen.getByTestId('chat.rateDialog.comment').props.value;
 
 beforeAll(async () => {

@@ -26,10 +26,11 @@ async function open(props: Partial<RateDialogProps> = {}) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The chosen star, 0 for none. */
 const selected = () =>
-  [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByTestId(`rateDialog.star.${n}`).props.accessibilityState?.selected,
-  ).length;
+  [1, 2, 3, 4, 5].find(
+    (n) => screen.getByTestId(`rateDialog.star.${n}`).props.accessibilityState?.checked,
+  ) ?? 0;
 
 describe('RateDialog', () => {
   beforeEach(async () => {
