@@ -89,7 +89,7 @@ export class GeneralHttpMethods {
     await Utils.setUserToken(user.token);
     GlobalState.set('type', user.type);
     await Utils.saveUserData(user, lang);
-    Utils.setCurrentUserData(user, this.context);
+    await Utils.setCurrentUserData(user, this.context);
     return true;
   }
 
