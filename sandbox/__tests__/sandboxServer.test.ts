@@ -116,9 +116,9 @@ describe('the sandbox server', () => {
 
   it.each([
     ['a free port', null, 0],
-    ['not a number', 'abc', 1],
-    ['out of range', '70000', 1],
-  ])('the port check gives %s the exit status %i', async (_, given, status) => {
+    ['a port that is not a number', 'abc', 1],
+    ['a port out of range', '70000', 1],
+  ])('the port check passes only a usable port: %s', async (_, given, status) => {
     const free = given ?? String(await freePort());
     const run = spawnSync('node', ['scripts/checkPort.js', free], { cwd: ROOT, encoding: 'utf8' });
     expect(run.status).toBe(status);
