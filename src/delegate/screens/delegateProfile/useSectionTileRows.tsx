@@ -14,7 +14,7 @@ export interface SectionTilesProps {
 const TILE_SHARE = 0.4;
 
 /** How many tiles of `TILE_SHARE` of the screen fit side by side in the card. */
-export function tilesPerRow(screenWidth: number): number {
+function tilesPerRow(screenWidth: number): number {
   return Math.max(1, Math.floor((screenWidth - CARD_INSET) / (screenWidth * TILE_SHARE)));
 }
 
