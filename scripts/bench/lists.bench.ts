@@ -115,8 +115,10 @@ const CASES: Case[] = [
     account: 'provider',
     request: 'api/orders/finished',
     fill: asList(orderRows),
-    address: '/delegate-finished-orders',
+    // The bare list opens by no address: through the drawer's orders page.
+    address: '/delegate-drawer',
     row: (i) => `orders.finished.order.${i}`,
+    taps: ['delegateAppBar.menu', 'menu.item.1', 'orders.tab.1'],
   },
   {
     label: 'works',
