@@ -4,20 +4,32 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 // The composition (entry, model registry, route table) sits above the screens: they reach it for
 // types only.
-const compositionImports = ['@/main', '@/mainMapper', '@/routeTable'].map((name) => ({
-  name,
+const COMPOSITION = ['main', 'mainMapper', 'routeTable'];
+const compositionMessage = 'The app composition is imported by the entry only.';
+const compositionImports = COMPOSITION.map((name) => ({
+  name: `@/${name}`,
   allowTypeImports: true,
-  message: 'The app composition is imported by the entry only.',
+  message: compositionMessage,
 }));
-
-const restrictedImports = [
-  ...compositionImports,
+// The same files reached by a relative path (only src/ holds files of these names).
+const compositionPatterns = [
   {
-    name: 'react-native',
-    importNames: ['Text'],
-    message: 'Use MyText from @/general/widgets/myText/MyText.',
+    regex: `^(\\.\\.?/)+(${COMPOSITION.join('|')})(\\.tsx?)?$`,
+    allowTypeImports: true,
+    message: compositionMessage,
   },
 ];
+
+const rawText = 'Use MyText from @/general/widgets/myText/MyText.';
+const textImports = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: rawText,
+}));
+const animatedText = ['JSXMemberExpression', 'MemberExpression'].map((node) => ({
+  selector: `${node}[object.name='Animated'][property.name='Text']`,
+  message: rawText,
+}));
 
 // general/ is below customer/ and delegate/; the except lists are the crossings the design means.
 const layerZones = [
@@ -61,6 +73,34 @@ const layerZones = [
   },
 ];
 
+// Failures are reported, never dropped: a navigation nobody awaits goes through openUnawaited
+// (or ends in .catch(logFailure(...))), and no rejection is caught by a handler that does nothing.
+const NAVIGATIONS = '/^(push|pushAndClear|popAndPush|openAddress)$/';
+const droppedFailures = [
+  {
+    selector: `UnaryExpression[operator='void'] > CallExpression[callee.property.name=${NAVIGATIONS}]`,
+    message: 'Open the page with openUnawaited(...) so a failed navigation is reported.',
+  },
+  {
+    selector: `ExpressionStatement > CallExpression[callee.property.name=${NAVIGATIONS}][callee.object.name=/navigator$/i]`,
+    message: 'Open the page with openUnawaited(...) so a failed navigation is reported.',
+  },
+  {
+    selector: `ExpressionStatement > CallExpression[callee.property.name=${NAVIGATIONS}][callee.object.property.name=/navigator$/i]`,
+    message: 'Open the page with openUnawaited(...) so a failed navigation is reported.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='catch'] > Identifier.arguments[name=/^(ignore|noop)$/]",
+    message: 'Report the failure with logFailure(...) instead of ignoring it.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments > BlockStatement.body[body.length=0]",
+    message: 'Report the failure with logFailure(...) instead of ignoring it.',
+  },
+];
+
 const root = require('path').dirname(require.resolve('./package.json'));
 
 module.exports = defineConfig([
@@ -100,13 +140,27 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedImports }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...compositionImports, ...textImports], patterns: compositionPatterns },
+      ],
+      'no-restricted-syntax': ['error', ...droppedFailures, ...animatedText],
     },
   },
   {
     files: ['src/general/widgets/myText/MyText.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: compositionImports }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: compositionImports, patterns: compositionPatterns },
+      ],
+    },
+  },
+  {
+    // The entry and the root view it loads put the composition together.
+    files: ['src/main.tsx', 'src/AppRoot.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: textImports }],
     },
   },
   {

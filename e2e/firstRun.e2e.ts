@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { Lang } from './support/accounts';
+import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { received } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { SESSION_KEYS, storedKeys, submitSignIn, throughSlides } from './support/firstRun';
 import { path, visible } from './support/screens';
@@ -147,6 +148,27 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     const stored = await storedKeys(page);
     assert.deepEqual(
       SESSION_KEYS.filter((k) => stored.includes(k)),
+      [],
+    );
+  });
+
+  it('(e) the provider who left "customer" chosen signs in to the provider side, as a reload does', async () => {
+    const page = await newAppPage(app.browser);
+    await walkToLogin(page, app, 'ar', 'user');
+    await signIn(page, ACCOUNTS.provider.phone, ACCOUNTS.provider.password);
+    await visible(page, 'screen.DelegateHome', 10000);
+    assert.equal(path(page), '/delegate-drawer');
+    assert.equal(await page.getByTestId('screen.CustomerDrawer').count(), 0);
+
+    await page.goto(app.url);
+    await visible(page, 'screen.DelegateHome', 10000);
+    assert.equal(path(page), '/delegate-drawer');
+    // The customer's pages never asked anything with the provider's token.
+    const carried = ['api/user-home', 'api/all-providers', 'api/courses-orders']
+      .flatMap((customerPath) => received(app, 'GET', customerPath))
+      .filter((r) => JSON.stringify(r.headers).includes(ACCOUNTS.provider.token));
+    assert.deepEqual(
+      carried.map((r) => r.path),
       [],
     );
   });

@@ -27,7 +27,7 @@ export interface SandboxOptions {
 export interface Sandbox {
   readonly state: SandboxState;
   readonly handler: (req: IncomingMessage, res: ServerResponse) => void;
-  /** Listens on 127.0.0.1; the URL ends in "/", as the app's base URL does. */
+  /** Listens on 127.0.0.1 (a busy port rejects); the URL ends in "/", as the app's base URL does. */
   listen(port?: number): Promise<{ url: string; server: Server; close(): Promise<void> }>;
 }
 
@@ -108,12 +108,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, query: string) {
-    const method = req.method ?? 'GET';
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    query: string,
+  ) {
     const headers = lowerHeaders(req);
     const body = await readBody(req);
     const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
-    state.record(method, path, query, headers, parts);
+    state.record(req.method ?? method, path, query, headers, parts);
     const fault = state.takeFault(method, path);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) {
@@ -163,24 +168,26 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const q = raw.indexOf('?');
     const path = q < 0 ? raw : raw.slice(0, q);
     const query = q < 0 ? '' : raw.slice(q + 1);
+    // HEAD is answered as GET; the server leaves the body out of a HEAD answer.
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     if (req.headers.origin) {
       res.setHeader('access-control-allow-origin', req.headers.origin);
       res.setHeader('vary', 'Origin');
     }
-    if (req.method === 'OPTIONS') {
+    if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
     }
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
-    if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
-    if (req.method === 'GET' && serveUpload(state, path, res)) return;
-    if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
-    if (req.method === 'GET') {
+    if (method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (method === 'GET' && serveUpload(state, path, res)) return;
+    if (method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
+    if (method === 'GET') {
       const page = invoicePages(state, path, new URLSearchParams(query));
       if (page) {
-        state.record('GET', path, query, lowerHeaders(req), []);
+        state.record(req.method ?? method, path, query, lowerHeaders(req), []);
         // The hosted payment pages get the reliability run's faults too (not a test's path faults).
         const fault = state.chaos?.take('GET', path);
         if (fault?.delayMs) await delay(fault.delayMs);
@@ -196,9 +203,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
     }
     const isApi = /^\/*api(\/|$)/.test(path);
-    if (!isApi && options.staticDir && req.method === 'GET')
+    if (!isApi && options.staticDir && method === 'GET')
       return serveStatic(options.staticDir, path, res, req.headers);
-    return handleApi(req, res, path, query);
+    return handleApi(req, res, method, path, query);
   }
 
   const handler = (req: IncomingMessage, res: ServerResponse) => {
@@ -213,7 +220,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     handler,
     async listen(port = 0) {
       const server = createServer(handler);
-      await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+      await new Promise<void>((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', fail);
+          done();
+        });
+      });
       const { port: bound } = server.address() as AddressInfo;
       return {
         url: `http://127.0.0.1:${bound}/`,

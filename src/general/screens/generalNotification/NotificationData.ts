@@ -8,7 +8,7 @@ import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { Validator } from '@/general/utilities/validator/Validator';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -21,7 +21,6 @@ import { notificationTap } from './notificationTap';
 export const RATING_REQUIRED = 'يجب عليك اختيار درجة التقييم';
 
 const validator = new Validator();
-const ignore = () => undefined;
 
 /** The notifications screen's list holder, the rating it asks for and the handlers of both. */
 export class NotificationData {
@@ -43,9 +42,9 @@ export class NotificationData {
   async onTap(context: ViewContext, notification: NotificationModel): Promise<void> {
     const tap = notificationTap(this.userType(context), notification);
     if (tap?.kind === 'confirmOrder')
-      void context.navigator.push('/confirm-order', tap.record).catch(ignore);
+      openUnawaited(context.navigator.push('/confirm-order', tap.record), '/confirm-order');
     else if (tap?.kind === 'delegateDetails')
-      void context.navigator.push('/delegate-details', tap.record).catch(ignore);
+      openUnawaited(context.navigator.push('/delegate-details', tap.record), '/delegate-details');
     else if (tap?.kind === 'rate') await this.askRating(context, tap.providerId);
   }
 
@@ -54,7 +53,7 @@ export class NotificationData {
     context.cubits.drawerCubit.setUpdateCurrent(0);
     const type = this.userType(context);
     const drawer = type == null || type === 'user' ? '/customer-drawer' : '/delegate-drawer';
-    void context.navigator.pushAndClear(drawer).catch(ignore);
+    openUnawaited(context.navigator.pushAndClear(drawer), drawer);
   }
 
   /** Loads the provider, then opens the rating dialog for them; a provider that cannot be loaded opens nothing. */
@@ -71,11 +70,7 @@ export class NotificationData {
     }
     if (!provider || this.notificationsCubit.isClosed) return;
     this.rating = 0;
-    let open = true;
-    const close = () => {
-      if (open) overlayStore.closeTopDialog();
-    };
-    void showRateDialog({
+    showRateDialog({
       image: provider.avatar,
       name: provider.name,
       comment: this.comment,
@@ -84,8 +79,8 @@ export class NotificationData {
         debugPrint('rating', rating);
       },
       validateComment: (value) => validator.validateEmpty({ value }),
-      onConfirm: () => void this.onAddRate(context, providerId, close),
-    }).then(() => (open = false));
+      onConfirm: (close) => void this.onAddRate(context, providerId, close),
+    });
   }
 
   /** Sends a rating that has its stars; whatever the answer, the dialog closes and starts afresh next time. */
