@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { fetchHomeSections, type Section } from './homeAnswer';
 import { i18n } from './translations';
 
-function SectionCard({ section }: { section: Section }) {
+function SectionCard({ section, index }: { section: Section; index: number }) {
   return (
-    <View style={styles.card}>
+    <View testID={`home.section.${index}`} style={styles.card}>
       <Image
         source={{ uri: section.image }}
         style={styles.picture}
@@ -44,7 +44,7 @@ export function HomePage() {
       <FlatList
         data={sections ?? []}
         keyExtractor={(section) => String(section.id)}
-        renderItem={({ item }) => <SectionCard section={item} />}
+        renderItem={({ item, index }) => <SectionCard section={item} index={index} />}
       />
     </View>
   );

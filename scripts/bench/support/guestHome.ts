@@ -20,16 +20,21 @@ export async function walkToGuestHome(page: Page, url: string): Promise<void> {
   await page.getByTestId('screen.Home').waitFor({ timeout: 15000 });
 }
 
-/**
- * The seeded customer's home as a returning customer meets it: signed in once through the first run,
- * then the page reloaded, so the restore opens the home alone.
- */
-export async function walkToRestoredCustomerHome(page: Page, url: string): Promise<void> {
+/** The seeded customer signed in from a fresh start through the first run, at the home. */
+export async function walkToSignedInCustomerHome(page: Page, url: string): Promise<void> {
   await toSignIn(page, url);
   await page.getByTestId('login.phone').fill(ACCOUNTS.customer.phone);
   await page.getByTestId('login.password').fill(ACCOUNTS.customer.password);
   await page.getByTestId('login.submit').click();
   await page.getByTestId('screen.Home').waitFor({ timeout: 15000 });
+}
+
+/**
+ * The seeded customer's home as a returning customer meets it: signed in once through the first run,
+ * then the page reloaded, so the restore opens the home alone.
+ */
+export async function walkToRestoredCustomerHome(page: Page, url: string): Promise<void> {
+  await walkToSignedInCustomerHome(page, url);
   await page.reload();
   await page.getByTestId('screen.Home').waitFor({ timeout: 15000 });
 }

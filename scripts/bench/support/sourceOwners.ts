@@ -29,12 +29,7 @@ interface Chunk {
   map: SourceMapConsumer;
 }
 
-/**
- * Maps a position in the web export's scripts (as a heap snapshot gives it: the script's address and
- * a character offset) to the owner of the source there; null for a script that is not the export's
- * (the browser's own, or one a test driver injects). Needs the export's source maps.
- */
-export function sourceOwners(exportDir: string): (at: SourceAt) => string | null {
+function loadChunks(exportDir: string): Map<string, Chunk> {
   const scripts = join(exportDir, '_expo', 'static', 'js', 'web');
   const chunks = new Map<string, Chunk>();
   for (const file of readdirSync(scripts)) {
@@ -48,8 +43,30 @@ export function sourceOwners(exportDir: string): (at: SourceAt) => string | null
     chunks.set(file, { lineStarts, map });
   }
   if (chunks.size === 0) throw new Error(`No source maps in ${scripts}: export with --source-maps`);
+  return chunks;
+}
+
+const chunkOf = (chunks: Map<string, Chunk>, script: string) =>
+  chunks.get(basename(new URL(script, 'http://x/').pathname));
+
+function ownerAt(chunk: Chunk, line: number, column: number): string {
+  const position = chunk.map.originalPositionFor({
+    line: line + 1,
+    column,
+    bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+  });
+  return position.source ? ownerOfSource(position.source) : '(app scripts, unmapped)';
+}
+
+/**
+ * Maps a position in the web export's scripts (as a heap snapshot gives it: the script's address and
+ * a character offset) to the owner of the source there; null for a script that is not the export's
+ * (the browser's own, or one a test driver injects). Needs the export's source maps.
+ */
+export function sourceOwners(exportDir: string): (at: SourceAt) => string | null {
+  const chunks = loadChunks(exportDir);
   return ({ script, offset }) => {
-    const chunk = chunks.get(basename(new URL(script, 'http://x/').pathname));
+    const chunk = chunkOf(chunks, script);
     if (!chunk) return null;
     let line = 0;
     for (let lo = 0, hi = chunk.lineStarts.length - 1; lo <= hi;) {
@@ -59,11 +76,17 @@ export function sourceOwners(exportDir: string): (at: SourceAt) => string | null
         lo = mid + 1;
       } else hi = mid - 1;
     }
-    const position = chunk.map.originalPositionFor({
-      line: line + 1,
-      column: offset - chunk.lineStarts[line],
-      bias: SourceMapConsumer.LEAST_UPPER_BOUND,
-    });
-    return position.source ? ownerOfSource(position.source) : '(app scripts, unmapped)';
+    return ownerAt(chunk, line, offset - chunk.lineStarts[line]);
+  };
+}
+
+/** As `sourceOwners`, for a position given as a 0-based line and column (as a CPU profile gives it). */
+export function sourceLineOwners(
+  exportDir: string,
+): (script: string, line: number, column: number) => string | null {
+  const chunks = loadChunks(exportDir);
+  return (script, line, column) => {
+    const chunk = chunkOf(chunks, script);
+    return chunk ? ownerAt(chunk, line, column) : null;
   };
 }

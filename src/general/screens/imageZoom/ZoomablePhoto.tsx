@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { type ZoomablePhotoProps, ZoomPicture, zoomPageStyles } from './ZoomPicture';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;
@@ -52,17 +53,7 @@ class PhotoZoom {
 }
 
 /** A network picture that zooms in place. */
-export function ZoomablePhoto({
-  url,
-  width,
-  height,
-  testID,
-}: {
-  url: string;
-  width: number;
-  height: number;
-  testID: string;
-}) {
+export function ZoomablePhoto({ url, width, height, testID }: ZoomablePhotoProps) {
   const [zoom] = useState(() => new PhotoZoom());
   const { scale, pan } = zoom;
   return (
@@ -70,22 +61,12 @@ export function ZoomablePhoto({
       <Animated.View
         testID={testID}
         style={[
-          styles.page,
+          zoomPageStyles.page,
           { width, height, transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] },
         ]}
       >
-        <Image
-          testID={`${testID}.picture`}
-          source={{ uri: url }}
-          contentFit="contain"
-          cachePolicy="disk"
-          style={StyleSheet.absoluteFill}
-        />
+        <ZoomPicture url={url} testID={testID} />
       </Animated.View>
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000DE' },
-});

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { type AppLocale, isRtl } from './locales';
 import { currentLocale, i18n, startLocalization } from './i18n';
@@ -8,12 +8,17 @@ function onLocaleChange(listener: () => void): () => void {
   return () => i18n.off('languageChanged', listener);
 }
 
-/** Shows nothing until the locale and its file are loaded. */
+/**
+ * Shows nothing until the locale and its file are loaded; then the tree renders as a transition,
+ * in slices that yield to the browser.
+ */
 export function LocalizationService({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(i18n.isInitialized);
   useEffect(() => {
     let alive = true;
-    void startLocalization().then(() => alive && setReady(true));
+    void startLocalization().then(() => {
+      if (alive) startTransition(() => setReady(true));
+    });
     return () => {
       alive = false;
     };

@@ -1,4 +1,4 @@
-import { type ComponentType, useLayoutEffect, useState } from 'react';
+import { type ComponentType, startTransition, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bootSplashShown } from '@/general/screens/splash/splashStart';
@@ -21,7 +21,11 @@ export function BootRoot({ load }: { load: () => Promise<ComponentType> }) {
     bootSplashShown(Date.now(), () => alive && setSplash(false));
     const attempt = () =>
       load().then(
-        (root) => alive && setApp(() => root),
+        (root) => {
+          // Rendered as a transition, so the tree's first render yields to the browser in
+          // slices instead of holding the main thread in one task; the splash shows meanwhile.
+          if (alive) startTransition(() => setApp(() => root));
+        },
         (error: unknown) => {
           reportFailure('root view failed to load', error);
           if (alive) retry = setTimeout(attempt, ROOT_RETRY_MS);

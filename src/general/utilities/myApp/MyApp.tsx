@@ -2,6 +2,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appNavigator, type PageParamList } from '../routers/AppNavigator';
@@ -23,6 +24,7 @@ import { NoticeOverlay } from '../overlay/NoticeOverlay';
 import { GlobalCubitsProvider } from '../viewContext/GlobalCubitsProvider';
 import { GestureRoot } from './GestureRoot';
 import { LayoutDirection } from './LayoutDirection';
+import { safeAreaStart } from './safeAreaStart';
 
 interface Props {
   navigatorKey: NavigationContainerRefWithCurrent<PageParamList>;
@@ -50,9 +52,11 @@ const navigationTheme = {
 export function MyApp({ navigatorKey }: Props) {
   const { rtl } = useLocale();
   useBrowserHistory();
+  // Known insets let the provider draw the tree in the first render, not after measuring.
+  const [startMetrics] = useState(safeAreaStart);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <GlobalCubitsProvider>
           <LayoutDirection>
             <NoticeOverlay>

@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  startTransition,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -90,6 +91,10 @@ export function ZoomDrawer({
   const screen = useWindowDimensions();
   const [t, setT] = useState(0);
   const state = useZoomDrawerState(motion);
+  // The menu is not seen before the first opening: it renders after the page's first paint, as a
+  // transition, unless an opening comes first.
+  const [menuMounted, setMenuMounted] = useState(false);
+  useEffect(() => startTransition(() => setMenuMounted(true)), []);
   useEffect(() => {
     const id = motion.progress.addListener(({ value }) => setT(value));
     controller.attach(motion);
@@ -125,7 +130,7 @@ export function ZoomDrawer({
     <DrawerContext.Provider value={motion}>
       <View testID="zoomDrawer" style={styles.fill}>
         <View testID="zoomDrawer.menu" style={StyleSheet.absoluteFill} {...drag.panHandlers}>
-          {menuScreen}
+          {(menuMounted || state !== 'closed') && menuScreen}
         </View>
         {showShadow && (
           <>
