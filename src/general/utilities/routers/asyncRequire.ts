@@ -1,7 +1,7 @@
 import { logFailure } from '@/general/utilities/debug/reportFailure';
 // The bundler's `import()` (metro.config.js `asyncRequireModulePath`): Expo's, except that in a web
-// export the chunk of the modules screens share (left out of the page at start, see
-// scripts/build/deferSharedChunk.js) loads before the first split chunk, and a split chunk's modules
+// export the chunk of the modules screens share (left out of the page at start and cut into parts,
+// see scripts/build/deferSharedChunk.js) loads before the first split chunk, and a split chunk's modules
 // run in a task after the one that evaluated its script, so the two never make one long task.
 type AsyncRequire = ((moduleID: number, paths: unknown, moduleName?: string) => Promise<unknown>) &
   Record<string, unknown>;
@@ -33,10 +33,13 @@ function loadChunk(moduleID: number, paths: unknown): Promise<void> | null {
   });
 }
 
+/** The shared chunk's parts (scripts/build/deferSharedChunk.js) only define modules: any order. */
 function loadShared(): Promise<void> | null {
-  const url = scope.__marvidaSharedChunk as string | undefined;
-  if (sharedLoaded || !url) return null;
-  shared ??= (bundleLoader() as (path: string) => Promise<void>)(url).then(
+  const named = scope.__marvidaSharedChunk as string | string[] | undefined;
+  if (sharedLoaded || !named) return null;
+  const loadBundle = bundleLoader() as (path: string) => Promise<void>;
+  const urls = typeof named === 'string' ? [named] : named;
+  shared ??= Promise.all(urls.map((url) => loadBundle(url))).then(
     () => {
       sharedLoaded = true;
     },

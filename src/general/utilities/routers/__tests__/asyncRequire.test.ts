@@ -31,6 +31,13 @@ describe('asyncRequire', () => {
     expect(mockLoaded).toEqual(['/__common-1.js', 'module 7']);
   });
 
+  it('loads every part of the shared chunk before the first module', async () => {
+    const asyncRequire = load();
+    scope.__marvidaSharedChunk = ['/__common-1-1.js', '/__common-1-2.js'];
+    await asyncRequire(7, null);
+    expect(mockLoaded).toEqual(['/__common-1-1.js', '/__common-1-2.js', 'module 7']);
+  });
+
   it('loads the shared chunk once, and not at all where there is none', async () => {
     const asyncRequire = load();
     scope.__marvidaSharedChunk = '/__common-1.js';
