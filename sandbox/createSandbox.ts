@@ -2,10 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { hashUnit, reshapeBody } from './chaos';
+import { UPLOAD_PATH } from './chat/ChatSandboxState';
 import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
 import { chatControl } from './chat/chatControl';
 import { customerIdEndpoint } from './customer/customerEndpoints';
 import { invoicePages } from './customer/invoicePages';
+import { Latency, type LatencyOptions } from './latency';
 import { putOffer } from './customer/orderRoadControls';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
@@ -22,6 +24,8 @@ export interface SandboxOptions {
   readonly staticDir?: string;
   /** Answers the test-only control API under /__sandbox/. */
   readonly control?: boolean;
+  /** Holds every backend answer (not the web build's files or the control API) back by a jitter. */
+  readonly latency?: LatencyOptions;
 }
 
 export interface Sandbox {
@@ -81,6 +85,9 @@ const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 /** The local stand-in backend: envelope answers, faults per path, a request log, the web build. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState();
+  const latency = options.latency ? new Latency(options.latency) : null;
+  const held = (method: string, path: string) =>
+    latency ? delay(latency.delayFor(method, path)) : Promise.resolve();
 
   async function handleControl(
     req: IncomingMessage,
@@ -114,6 +121,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const body = await readBody(req);
     const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
     state.record(method, path, query, headers, parts);
+    state.unanswered += 1;
+    res.once('close', () => (state.unanswered -= 1));
     const fault = state.takeFault(method, path);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) {
@@ -125,31 +134,34 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       customerIdEndpoint(method, path) ??
       delegateEndpoint(method, path) ??
       chatIdEndpoint(method, path);
-    const answer =
-      fault && !fault.reshape && !fault.answers
-        ? faultAnswer(fault, res)
-        : endpoint
-          ? endpoint(
-              {
-                fields: new Map(
-                  parts
-                    .filter((p) => p.fileName == null)
-                    .map((p) => [p.name, p.body.toString('utf8')]),
-                ),
-                headers,
-                query: new URLSearchParams(query),
-                files: parts
-                  .filter((p) => p.fileName != null)
-                  .map((p) => ({
-                    name: p.name,
-                    fileName: p.fileName ?? '',
-                    size: p.body.length,
-                    body: p.body,
-                  })),
-              },
-              state,
-            )
-          : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
+    const faulted = fault != null && !fault.reshape && !fault.answers;
+    if (faulted) await held(method, path);
+    const answer = faulted
+      ? faultAnswer(fault, res)
+      : endpoint
+        ? endpoint(
+            {
+              fields: new Map(
+                parts
+                  .filter((p) => p.fileName == null)
+                  .map((p) => [p.name, p.body.toString('utf8')]),
+              ),
+              headers,
+              query: new URLSearchParams(query),
+              files: parts
+                .filter((p) => p.fileName != null)
+                .map((p) => ({
+                  name: p.name,
+                  fileName: p.fileName ?? '',
+                  size: p.body.length,
+                  body: p.body,
+                })),
+            },
+            state,
+          )
+        : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
+    // Held after the endpoint ran, as on a slow network: a request in the log has been acted on.
+    if (!faulted) await held(method, path);
     if (answer && fault?.reshape)
       sendJson(res, {
         status: answer.status,
@@ -174,6 +186,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
+    const media = [IMAGE_PATH, UPLOAD_PATH, VIDEO_PATH].some((prefix) => path.startsWith(prefix));
+    if (req.method === 'GET' && media) await held('GET', path);
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
     if (req.method === 'GET' && serveUpload(state, path, res)) return;
     if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
@@ -183,6 +197,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         state.record('GET', path, query, lowerHeaders(req), []);
         // The hosted payment pages get the reliability run's faults too (not a test's path faults).
         const fault = state.chaos?.take('GET', path);
+        await held('GET', path);
         if (fault?.delayMs) await delay(fault.delayMs);
         if (fault?.drop) return void req.socket.destroy();
         if (fault && !fault.reshape && !fault.answers) {
