@@ -9,7 +9,7 @@ import { control } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { browserBack } from './support/history';
 import { drawerPage } from './support/menu';
-import { gone, path } from './support/screens';
+import { atPath, gone } from './support/screens';
 
 const RUNS = 10;
 
@@ -62,7 +62,7 @@ describe('the payment frame and the browser history', () => {
     await browserBack(page);
     assert.equal(origin(page), app.url, `run ${run}`);
     await page.getByTestId('screen.CustomerDrawer').waitFor();
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     if (run < 2) await screenshot(page, shot);
     await page.close();
   }
@@ -88,7 +88,7 @@ describe('the payment frame and the browser history', () => {
       const length = await historyLength(page);
       await page.frameLocator('[data-testid="payment.webview"]').locator('#pay').click();
       await page.getByTestId('chat.messages').waitFor({ timeout: 6000 });
-      assert.equal(path(page), '/Chats');
+      await atPath(page, '/Chats');
       assert.equal(await historyLength(page), length, `run ${run}`);
       if (run % 2) {
         await page.getByTestId('chat.back').click();

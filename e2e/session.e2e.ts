@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { requestArrives } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { testHook } from './support/hooks';
 
@@ -70,9 +71,9 @@ describe('saved session, toasts and push', () => {
     assert.equal(stored.type, 'user');
     app.backend.reset();
     await testHook(page, 'getMethod', '/api/profile');
-    const sent = app.backend.log.at(-1);
-    assert.equal(sent?.headers.lang, 'en');
-    assert.equal(sent?.headers.apitoken, TOKEN);
+    const sent = await requestArrives(app, 'GET', 'api/profile');
+    assert.equal(sent.headers.lang, 'en');
+    assert.equal(sent.headers.apitoken, TOKEN);
     await screenshot(page, 'reload-at-drawer');
   });
 
