@@ -30,7 +30,10 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 function seenFor(app: AppUnderTest, path: string): string {
   const seen = app.backend.log
     .filter((r) => bare(r.path) === bare(path))
-    .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`);
+    .map((r) => {
+      const fields = r.fields.map(([name, value]) => `${name}=${value.slice(0, 40)}`).join('&');
+      return `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${fields ? ` [${fields}]` : ''}`;
+    });
   return seen.length ? seen.join(', ') : 'nothing';
 }
 
@@ -54,11 +57,11 @@ export const requestArrives = (
 ): Promise<LoggedRequest> =>
   eventually(
     () => received(app, method, path).filter(where).at(-1),
-    (found) => found != null,
+    (found): found is LoggedRequest => found != null,
     () =>
       `No ${method} ${path}${what ? ` with ${what}` : ''}; seen for that path: ${seenFor(app, path)}`,
     timeout,
-  ) as Promise<LoggedRequest>;
+  );
 
 /**
  * Waits until the sandbox has received `count` requests of that method and path and gives them;
