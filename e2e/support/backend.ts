@@ -49,19 +49,21 @@ export interface RequestWait {
  * Waits for the sandbox to receive a request of that method and path that `where` accepts, and gives
  * the latest such; fails after the timeout naming every request that came for the path.
  */
-export const requestArrives = (
+export async function requestArrives(
   app: AppUnderTest,
   method: string,
   path: string,
   { where = () => true, what, timeout = 8000 }: RequestWait = {},
-): Promise<LoggedRequest> =>
-  eventually(
-    () => received(app, method, path).filter(where).at(-1),
-    (found): found is LoggedRequest => found != null,
+): Promise<LoggedRequest> {
+  const [latest] = await eventually(
+    () => received(app, method, path).filter(where).slice(-1),
+    (found) => found.length > 0,
     () =>
       `No ${method} ${path}${what ? ` with ${what}` : ''}; seen for that path: ${seenFor(app, path)}`,
     timeout,
   );
+  return latest;
+}
 
 /**
  * Waits until the sandbox has received `count` requests of that method and path and gives them;

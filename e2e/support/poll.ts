@@ -4,18 +4,6 @@ import assert from 'node:assert/strict';
  * Reads until `accept` takes the value (storage, a count: what the app writes some time after the
  * screen changes) and gives it; fails after the timeout with `failure` of the last value read.
  */
-export async function eventually<T, U extends T>(
-  read: () => T | Promise<T>,
-  accept: (value: T) => value is U,
-  failure: (last: T) => string,
-  timeout?: number,
-): Promise<U>;
-export async function eventually<T>(
-  read: () => T | Promise<T>,
-  accept: (value: T) => boolean,
-  failure: (last: T) => string,
-  timeout?: number,
-): Promise<T>;
 export async function eventually<T>(
   read: () => T | Promise<T>,
   accept: (value: T) => boolean,
