@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
-import { signIn, toLogin } from './support/firstRun';
+import { signIn, storedKeysBecome, toLogin } from './support/firstRun';
 import { drawerPage, menuEntry, openMenu } from './support/menu';
 import { requestArrives, requestsArrive } from './support/backend';
 import { atPath, dir, visible } from './support/screens';
@@ -195,10 +195,7 @@ describe('customer browsing: home, providers, provider page, menu, language, log
     const [logout] = await requestsArrive(app, 'GET', 'api/logout', 1);
     assert.equal(logout.path, '//api/logout');
     // The session is gone; the language choice applies Arabic again and keeps it as the locale.
-    const stored = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith('prefs.')),
-    );
-    assert.deepEqual(stored, ['prefs.locale']);
+    await storedKeysBecome(page, (stored) => stored.join() === 'locale', 'the locale alone');
     assert.equal(await dir(page), 'rtl');
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { requestArrives } from './support/backend';
+import { requestArrives, settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { signIn, toLogin } from './support/firstRun';
 import { drawerPage } from './support/menu';
@@ -133,6 +133,7 @@ describe('the provider account: registration, approval, profile with bank data, 
         update.files.map((f) => f.name),
         ['id_image'],
       );
+      await settled(app, page);
       const stored = await page.evaluate(() => JSON.stringify(localStorage));
       assert.ok(!stored.includes('Nile Bank'), 'the saved user is sealed at rest');
 

@@ -6,6 +6,7 @@ import { type AppUnderTest, startApp } from './support/app';
 import { requestArrives } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { testHook } from './support/hooks';
+import { atPath } from './support/screens';
 
 // The sandbox's seeded accounts, so that the drawers' own requests are answered.
 const accounts = {
@@ -44,7 +45,7 @@ describe('saved session, toasts and push', () => {
       const page = await newAppPage(app.browser, { preferences });
       await page.goto(app.url);
       await landedOn(page, screenID);
-      assert.equal(new URL(page.url()).pathname, path);
+      await atPath(page, path);
       const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       const secrets = Object.values(accounts).flatMap((a) => [a.token, a.name]);
       assert.ok(
@@ -64,7 +65,7 @@ describe('saved session, toasts and push', () => {
     assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
     await page.goto(`${app.url}/customer-drawer`);
     await landedOn(page, 'screen.CustomerDrawer');
-    assert.equal(new URL(page.url()).pathname, '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     assert.equal(await page.getByTestId('menu.name').textContent(), accounts.user.name);
     const stored = await testHook(page, 'readPreferences');
     assert.equal(stored.token, TOKEN);
@@ -107,7 +108,7 @@ describe('saved session, toasts and push', () => {
     await screenshot(page, 'push-banner');
     await page.getByTestId('banner').click();
     await page.getByTestId('screen.GeneralNotification').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/general-notification');
+    await atPath(page, '/general-notification');
   });
 
   it('an injected chat message opens "/Chats" with its arguments', async () => {

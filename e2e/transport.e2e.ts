@@ -7,6 +7,7 @@ import { newAppPage, screenshot } from './support/browser';
 import { requestArrives } from './support/backend';
 import { hookReady, testHook } from './support/hooks';
 import { eventually } from './support/poll';
+import { atPath } from './support/screens';
 
 const signedIn = {
   user: JSON.stringify({ id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7', lang: 'ar' }),
@@ -81,7 +82,7 @@ describe('transport against the sandbox backend', () => {
     await page.getByTestId('blockedCard.done').click();
     await page.getByTestId('screen.SelectLang').waitFor();
     await card.waitFor({ state: 'detached' });
-    assert.equal(new URL(page.url()).pathname, '/select-lang');
+    await atPath(page, '/select-lang');
   });
 
   it('a GET that succeeded once is answered from the cache when connections drop, also after a reload', async () => {
