@@ -7,7 +7,7 @@ import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
 import { chatControl } from './chat/chatControl';
 import { customerIdEndpoint } from './customer/customerEndpoints';
 import { invoicePages } from './customer/invoicePages';
-import { Latency, type LatencyOptions } from './latency';
+import { type Hold, Latency, type LatencyOptions } from './latency';
 import { putOffer } from './customer/orderRoadControls';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
@@ -80,14 +80,15 @@ function faultAnswer(fault: Fault, res: ServerResponse): ApiAnswer | null {
   return { status: fault.status ?? 500, body: envelope('fail', fault.msg ?? 'Server error') };
 }
 
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const delay = (ms: number) =>
+  ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve();
 
 /** The local stand-in backend: envelope answers, faults per path, a request log, the web build. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState();
   const latency = options.latency ? new Latency(options.latency) : null;
-  const held = (method: string, path: string) =>
-    latency ? delay(latency.delayFor(method, path)) : Promise.resolve();
+  const NO_HOLD: Hold = { there: 0, back: 0 };
+  const holdFor = (method: string, path: string) => latency?.holdFor(method, path) ?? NO_HOLD;
 
   async function handleControl(
     req: IncomingMessage,
@@ -117,12 +118,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, query: string) {
     const method = req.method ?? 'GET';
-    const headers = lowerHeaders(req);
-    const body = await readBody(req);
-    const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
-    state.record(method, path, query, headers, parts);
     state.unanswered += 1;
     res.once('close', () => (state.unanswered -= 1));
+    const hold = holdFor(method, path);
+    const headers = lowerHeaders(req);
+    const body = await readBody(req);
+    // On a slow network the backend sees a request a while after it was sent.
+    await delay(hold.there);
+    const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
+    state.record(method, path, query, headers, parts);
     const fault = state.takeFault(method, path);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) {
@@ -135,7 +139,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       delegateEndpoint(method, path) ??
       chatIdEndpoint(method, path);
     const faulted = fault != null && !fault.reshape && !fault.answers;
-    if (faulted) await held(method, path);
+    if (faulted) await delay(hold.back);
     const answer = faulted
       ? faultAnswer(fault, res)
       : endpoint
@@ -160,8 +164,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
             state,
           )
         : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
-    // Held after the endpoint ran, as on a slow network: a request in the log has been acted on.
-    if (!faulted) await held(method, path);
+    // The backend has acted on the request (as the log shows it) while its answer is on its way.
+    if (!faulted) await delay(hold.back);
     if (answer && fault?.reshape)
       sendJson(res, {
         status: answer.status,
@@ -187,17 +191,22 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     const media = [IMAGE_PATH, UPLOAD_PATH, VIDEO_PATH].some((prefix) => path.startsWith(prefix));
-    if (req.method === 'GET' && media) await held('GET', path);
+    if (req.method === 'GET' && media) {
+      const hold = holdFor('GET', path);
+      await delay(hold.there + hold.back);
+    }
     if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
     if (req.method === 'GET' && serveUpload(state, path, res)) return;
     if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
     if (req.method === 'GET') {
       const page = invoicePages(state, path, new URLSearchParams(query));
       if (page) {
+        const hold = holdFor('GET', path);
+        await delay(hold.there);
         state.record('GET', path, query, lowerHeaders(req), []);
         // The hosted payment pages get the reliability run's faults too (not a test's path faults).
         const fault = state.chaos?.take('GET', path);
-        await held('GET', path);
+        await delay(hold.back);
         if (fault?.delayMs) await delay(fault.delayMs);
         if (fault?.drop) return void req.socket.destroy();
         if (fault && !fault.reshape && !fault.answers) {

@@ -6,22 +6,30 @@ export interface LatencyOptions {
   readonly maxMs: number;
 }
 
+/** A request's way there (before the backend sees it) and its answer's way back, in milliseconds. */
+export interface Hold {
+  readonly there: number;
+  readonly back: number;
+}
+
 /**
- * Holds every answer back by a seeded jitter in [minMs, maxMs]: a request's delay follows from the
- * seed, its method and path and how many of those came before, not from when it arrives, so a seed
- * replays the same delays.
+ * Holds every request by a seeded jitter in [minMs, maxMs], half on its way to the backend and half
+ * on its answer's way back: a request's hold follows from the seed, its method and path and how many
+ * of those came before, not from when it arrives, so a seed replays the same holds.
  */
 export class Latency {
   private readonly seen = new Map<string, number>();
 
   constructor(readonly options: LatencyOptions) {}
 
-  delayFor(method: string, path: string): number {
+  holdFor(method: string, path: string): Hold {
     const id = `${method} ${path}`;
     const nth = (this.seen.get(id) ?? 0) + 1;
     this.seen.set(id, nth);
     const { seed, minMs, maxMs } = this.options;
-    return Math.round(minMs + hashUnit(`${seed}|${id}|${nth}`) * (maxMs - minMs));
+    const total = Math.round(minMs + hashUnit(`${seed}|${id}|${nth}`) * (maxMs - minMs));
+    const there = Math.floor(total / 2);
+    return { there, back: total - there };
   }
 }
 

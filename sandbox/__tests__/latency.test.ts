@@ -17,19 +17,21 @@ function timedGet(url: string): Promise<{ status: number; ms: number } | Error> 
 }
 
 describe('the sandbox latency', () => {
-  it('replays the same delays for a seed, whatever order the requests come in, within the range', () => {
+  it('replays the same holds for a seed, whatever order the requests come in, within the range', () => {
     const paths = ['/api/a', '/api/b', '/api/a', '/api/c', '/api/a'];
-    const delays = (order: string[], seed: number) => {
+    const holds = (order: string[], seed: number) => {
       const latency = new Latency({ seed, minMs: 150, maxMs: 400 });
-      return order.map((path) => `${path} ${latency.delayFor('GET', path)}`).sort();
+      return order.map((path) => ({ path, ...latency.holdFor('GET', path) }));
     };
-    const first = delays(paths, 3);
-    expect(delays([...paths].reverse(), 3)).toEqual(first);
-    expect(delays(paths, 4)).not.toEqual(first);
-    for (const line of first) {
-      const ms = Number(line.split(' ')[1]);
-      expect(ms).toBeGreaterThanOrEqual(150);
-      expect(ms).toBeLessThanOrEqual(400);
+    const sorted = (list: ReturnType<typeof holds>) =>
+      list.map((h) => `${h.path} ${h.there} ${h.back}`).sort();
+    const first = holds(paths, 3);
+    expect(sorted(holds([...paths].reverse(), 3))).toEqual(sorted(first));
+    expect(sorted(holds(paths, 4))).not.toEqual(sorted(first));
+    for (const { there, back } of first) {
+      expect(there + back).toBeGreaterThanOrEqual(150);
+      expect(there + back).toBeLessThanOrEqual(400);
+      expect(Math.abs(there - back)).toBeLessThanOrEqual(1);
     }
   });
 
@@ -56,12 +58,16 @@ describe('the sandbox latency', () => {
     afterAll(() => close());
     afterEach(() => sandbox.state.clearFaults());
 
-    it('holds an answer back, having logged and acted on the request at once', async () => {
+    it('logs a request half way through its hold, and answers at its end', async () => {
+      const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
       const answer = timedGet(`${base}api/terms`);
-      await new Promise((done) => setTimeout(done, 40));
-      expect(sandbox.state.log.map((r) => r.path)).toContain('/api/terms');
+      await pause(30);
+      expect(sandbox.state.log).toHaveLength(0);
       expect(sandbox.state.unanswered).toBe(1);
-      expect(await answer).toMatchObject({ status: 200, ms: expect.any(Number) });
+      await pause(60);
+      expect(sandbox.state.log.map((r) => r.path)).toEqual(['/api/terms']);
+      expect(sandbox.state.unanswered).toBe(1);
+      expect(await answer).toMatchObject({ status: 200 });
       expect(((await answer) as { ms: number }).ms).toBeGreaterThanOrEqual(110);
       expect(sandbox.state.unanswered).toBe(0);
     });
