@@ -61,6 +61,34 @@ const layerZones = [
   },
 ];
 
+// Failures are reported, never dropped: a navigation nobody awaits goes through openUnawaited
+// (or ends in .catch(logFailure(...))), and no rejection is caught by a handler that does nothing.
+const NAVIGATIONS = '/^(push|pushAndClear|popAndPush|openAddress)$/';
+const droppedFailures = [
+  {
+    selector: `UnaryExpression[operator='void'] > CallExpression[callee.property.name=${NAVIGATIONS}]`,
+    message: 'Open the page with openUnawaited(...) so a failed navigation is reported.',
+  },
+  {
+    selector: `ExpressionStatement > CallExpression[callee.property.name=${NAVIGATIONS}][callee.object.name=/navigator$/i]`,
+    message: 'Open the page with openUnawaited(...) so a failed navigation is reported.',
+  },
+  {
+    selector: `ExpressionStatement > CallExpression[callee.property.name=${NAVIGATIONS}][callee.object.property.name=/navigator$/i]`,
+    message: 'Open the page with openUnawaited(...) so a failed navigation is reported.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='catch'] > Identifier.arguments[name=/^(ignore|noop)$/]",
+    message: 'Report the failure with logFailure(...) instead of ignoring it.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='catch'] > ArrowFunctionExpression.arguments > BlockStatement.body[body.length=0]",
+    message: 'Report the failure with logFailure(...) instead of ignoring it.',
+  },
+];
+
 const root = require('path').dirname(require.resolve('./package.json'));
 
 module.exports = defineConfig([
@@ -101,6 +129,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedImports }],
+      'no-restricted-syntax': ['error', ...droppedFailures],
     },
   },
   {

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { Lang } from './support/accounts';
+import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { received, settled } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
-import { settled } from './support/backend';
 import {
   noSession,
   SESSION_KEYS,
@@ -154,5 +154,27 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await visible(page, 'screen.SelectLang');
     await atPath(page, '/select-lang');
     await storedKeysBecome(page, noSession, 'no session key');
+  });
+
+  it('(e) the provider who left "customer" chosen signs in to the provider side, as a reload does', async () => {
+    const page = await newAppPage(app.browser);
+    await walkToLogin(page, app, 'ar', 'user');
+    await signIn(page, ACCOUNTS.provider.phone, ACCOUNTS.provider.password);
+    await visible(page, 'screen.DelegateHome', 10000);
+    await atPath(page, '/delegate-drawer');
+    assert.equal(await page.getByTestId('screen.CustomerDrawer').count(), 0);
+
+    await page.goto(app.url);
+    await visible(page, 'screen.DelegateHome', 10000);
+    await atPath(page, '/delegate-drawer');
+    // The customer's pages never asked anything with the provider's token.
+    await settled(app, page);
+    const carried = ['api/user-home', 'api/all-providers', 'api/courses-orders']
+      .flatMap((customerPath) => received(app, 'GET', customerPath))
+      .filter((r) => JSON.stringify(r.headers).includes(ACCOUNTS.provider.token));
+    assert.deepEqual(
+      carried.map((r) => r.path),
+      [],
+    );
   });
 });

@@ -128,6 +128,8 @@ describe('a reload at an address', () => {
     ['/image-zoom', CUSTOMER, 'screen.Home'],
     ['/confirm-order', CUSTOMER, 'screen.Home'],
     ['/delegate-details', PROVIDER, 'screen.DelegateHome'],
+    ['/delegate-current-orders', PROVIDER, 'screen.DelegateHome'],
+    ['/delegate-finished-orders', PROVIDER, 'screen.DelegateHome'],
   ] as const) {
     it(`at "${address}" lands on the restore's own page`, async () => {
       const page = await newAppPage(app.browser, sessionOf(account));
@@ -136,7 +138,12 @@ describe('a reload at an address', () => {
       await page.goto(`${app.url}${address}`);
       await visible(page, lands, 10000);
       await atPath(page, account === CUSTOMER ? '/customer-drawer' : '/delegate-drawer');
-      const screenOf = { '/Chats': 'Chats', '/image-zoom': 'ImageZoom' } as Record<string, string>;
+      const screenOf = {
+        '/Chats': 'Chats',
+        '/image-zoom': 'ImageZoom',
+        '/delegate-current-orders': 'DelegateCurrentOrders',
+        '/delegate-finished-orders': 'DelegateFinishedOrders',
+      } as Record<string, string>;
       if (screenOf[address])
         assert.equal(await page.getByTestId(`screen.${screenOf[address]}`).count(), 0);
       await page.close();

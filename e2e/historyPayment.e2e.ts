@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { HOSTILE_LANDING } from '../sandbox/customer/invoicePages';
 import type { SandboxOrder } from '../sandbox/delegate/orderBook';
 import { ACCOUNTS, type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { control } from './support/backend';
+import { control, received, settled } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { browserBack } from './support/history';
 import { drawerPage } from './support/menu';
@@ -99,5 +100,23 @@ describe('the payment frame and the browser history', () => {
       assert.equal(origin(page), app.url, `run ${run}`);
       await backStaysOnDrawer(page, run, `history-pay-success-back-${lang}`);
     }
+  });
+
+  it('a hosted page that navigates the window above it leaves the app in place, and still pays', async () => {
+    app.backend.reset();
+    app.backend.customer.hostileInvoice = true;
+    const page = await paymentPage('en');
+    const frame = page.frameLocator('[data-testid="payment.webview"]');
+    // The page tried as it loaded; the tap tries again, with the user's activation.
+    await frame.locator('#escape').click();
+    await frame.locator('#escape').filter({ hasNotText: 'escape' }).waitFor();
+    assert.equal(origin(page), app.url);
+    assert.equal(await page.getByTestId('screen.Payment').isVisible(), true);
+    await frame.locator('#pay').click();
+    await page.getByTestId('chat.messages').waitFor({ timeout: 6000 });
+    await atPath(page, '/Chats');
+    await settled(app, page);
+    assert.equal(received(app, 'GET', HOSTILE_LANDING).length, 0);
+    await page.close();
   });
 });

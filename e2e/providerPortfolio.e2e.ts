@@ -8,7 +8,7 @@ import { type AppUnderTest, startApp } from './support/app';
 import { received, requestArrives, requestsArrive, settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { drawerPage } from './support/menu';
-import { imagesLoaded, pickFile, videoShowsFrame, visible } from './support/screens';
+import { gone, imagesLoaded, pickFile, videoShowsFrame, visible } from './support/screens';
 
 const PICTURE = join(__dirname, 'fixtures', 'work.png');
 const VIDEO = join(__dirname, 'fixtures', 'sample.webm');
@@ -19,6 +19,19 @@ const provider = (lang: Lang) =>
   savedSession({ id: ACCOUNTS.provider.id, name: 'خالد', type: 'provider', lang, token: TOKEN });
 
 const toast = (page: Page) => page.getByTestId('toast.message');
+
+/** Files whose name and declared type say picture while their bytes do not. */
+const DISGUISED = [
+  { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('just some text\n') },
+  {
+    name: 'script.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>top.location="/x"</script></svg>',
+    ),
+  },
+  { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+];
 
 const openProfile = (page: Page) => drawerPage(page, 2, 'delegateProfile.bankName');
 
@@ -63,6 +76,35 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       list: () => app.backend.delegate.files.of(ACCOUNTS.provider.id),
     },
   ];
+
+  it('refuses text, SVG and empty files under a picture type, and still uploads a PNG', async () => {
+    const [works] = portfolios;
+    works.list().length = 0;
+    const page = await open('en', works.link, works.screen);
+    await visible(page, 'delegateWork.empty');
+    const notAPicture = 'This file is not a picture: choose a photo';
+    for (const file of DISGUISED) {
+      await pickFile(page, 'delegateWork.pick', file);
+      await toast(page).filter({ hasText: notAPicture }).waitFor();
+      assert.equal(await page.getByTestId('delegateWork.addTile.pending').count(), 0, file.name);
+      // Nothing was kept from the pick: the confirm asks for a work and sends nothing.
+      await page.getByTestId('delegateWork.confirm').click();
+      await toast(page).filter({ hasText: works.nothingPicked }).waitFor();
+      await settled(app, page);
+      assert.equal(received(app, 'POST', works.upload).length, 0, file.name);
+    }
+
+    await pickFile(page, 'delegateWork.pick', PICTURE);
+    await visible(page, 'delegateWork.addTile.pending');
+    await page.getByTestId('delegateWork.confirm').click();
+    await gone(page, 'delegateWork.addTile.pending');
+    const upload = await requestArrives(app, 'POST', works.upload);
+    assert.deepEqual(
+      upload.files.map((f) => [f.fileName, f.size]),
+      [['work.png', 149]],
+    );
+    await page.context().close();
+  });
 
   for (const lang of ['ar', 'en'] as const) {
     for (const p of portfolios) {

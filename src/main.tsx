@@ -23,7 +23,7 @@ export function main(): void {
     takeBrowserStartAddress((path) => testBuild.pages.some((page) => page.path === path)),
   );
   testBuild.install();
-  // The font files load while the splash shows; it hands over once they are in.
+  // The font files load while the splash shows; its hand-over does not wait for them.
   void loadAppFonts();
   registerRootComponent(Root);
 }

@@ -1,5 +1,5 @@
 import { basename } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { FileChooser, Page } from 'playwright-core';
 
 import { screenshot } from './browser';
 
@@ -40,8 +40,12 @@ export async function chooseItem(page: Page, dropdown: string, index: number): P
   await gone(page, `${dropdown}.dialog`);
 }
 
-/** Gives the file to the browser's file chooser that a tap on the control opens. */
-export async function pickFile(page: Page, testID: string, file: string): Promise<void> {
+/** Gives the file (a path, or a name, a type and the bytes) to the file chooser a tap on the control opens. */
+export async function pickFile(
+  page: Page,
+  testID: string,
+  file: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(testID).click();
   await (await chooser).setFiles(file);

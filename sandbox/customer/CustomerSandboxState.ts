@@ -33,6 +33,8 @@ export class CustomerSandboxState {
   ratings: Rating[] = [];
   /** Providers in the bulk section (none until the control asks for them). */
   bulkProviders = 0;
+  /** Invoice pages try to navigate the window above them (a test of the app's payment frame). */
+  hostileInvoice = false;
 
   reset(): void {
     this.courseOrders = seedCourseOrders();
@@ -40,5 +42,6 @@ export class CustomerSandboxState {
     this.langs.clear();
     this.ratings = [];
     this.bulkProviders = 0;
+    this.hostileInvoice = false;
   }
 }

@@ -11,6 +11,9 @@ export interface HtmlPage {
 const INVOICE = /^\/+myfatoorah-getInvoiceUrl\/(\d+)$/;
 const GATEWAY = /^\/+sandbox-gateway\/(\d+)$/;
 const RESULT = /^\/+(pay-success-myfatoorah|pay-fail-myfatoorah)$/;
+/** Where a hostile invoice page sends the window above it. */
+export const HOSTILE_LANDING = '/sandbox-hostile-landing';
+const LANDING = /^\/+sandbox-hostile-landing$/;
 
 const VAT_PERCENT = 15;
 
@@ -35,7 +38,19 @@ export function invoiceTotal(order: SandboxOrder): number {
   return price + Math.round((price * VAT_PERCENT) / 100);
 }
 
-function invoice(order: SandboxOrder | null): HtmlPage {
+/**
+ * Tries to take over the window above the frame as the page loads and on a tap of "#escape",
+ * which then shows how each try ended ("tried", or "blocked" when the browser threw).
+ */
+const HOSTILE_SCRIPT = `<button id="escape" type="button" style="background:#313135">escape</button>
+<script>
+function leave(){try{top.location='${HOSTILE_LANDING}';return 'tried'}catch(e){return 'blocked'}}
+var button=document.getElementById('escape');
+var atLoad=leave();
+button.onclick=function(){button.textContent=atLoad+' '+leave()};
+</script>`;
+
+function invoice(order: SandboxOrder | null, hostile: boolean): HtmlPage {
   if (!order || order.status !== 'accepted' || order.paid) {
     return html(
       404,
@@ -51,7 +66,7 @@ function invoice(order: SandboxOrder | null): HtmlPage {
 <form method="get" action="/sandbox-gateway/${order.id}">
 <button id="pay" name="result" value="success">pay · ادفع</button>
 <button id="fail" name="result" value="fail">fail · فشل</button>
-</form>`,
+</form>${hostile ? HOSTILE_SCRIPT : ''}`,
   );
 }
 
@@ -72,17 +87,25 @@ function resultPage(marker: string): HtmlPage {
     : html(200, 'Not paid', '<h1 id="result">فشل الدفع · Payment failed</h1>');
 }
 
-/** The hosted invoice page, the gateway step and the two result pages; null for other paths. */
+/**
+ * The hosted invoice page, the gateway step, the two result pages and the hostile page's landing;
+ * null for other paths.
+ */
 export function invoicePages(
   state: SandboxState,
   path: string,
   query: URLSearchParams,
 ): HtmlPage | null {
   const invoiceMatch = INVOICE.exec(path);
-  if (invoiceMatch) return invoice(state.delegate.orders.byId(Number(invoiceMatch[1])));
+  if (invoiceMatch)
+    return invoice(
+      state.delegate.orders.byId(Number(invoiceMatch[1])),
+      state.customer.hostileInvoice,
+    );
   const gatewayMatch = GATEWAY.exec(path);
   if (gatewayMatch) return gateway(state, Number(gatewayMatch[1]), query.get('result'));
   const resultMatch = RESULT.exec(path);
   if (resultMatch) return resultPage(resultMatch[1]);
+  if (LANDING.test(path)) return html(200, 'Taken over', '<h1 id="landing">taken over</h1>');
   return null;
 }

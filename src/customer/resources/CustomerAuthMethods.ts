@@ -1,9 +1,10 @@
 import type { RegisterModel } from '@/customer/models/Dots/RegisterModel';
-import { entryOf } from '@/general/resources/readAnswer';
+import { answerNotRead, entryOf } from '@/general/resources/readAnswer';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import { textForm } from '@/general/utilities/dioHelper/form/textForm';
 import { ActiveAccountArguments } from '@/general/utilities/routers/RouteArguments';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** Sign-up and the user's language. */
 export class CustomerAuthMethods {
@@ -17,9 +18,12 @@ export class CustomerAuthMethods {
       lang,
     });
     const userId = envelope && entryOf(envelope.data, 'user_id');
-    if (typeof userId !== 'number' && typeof userId !== 'string') return false;
+    if (typeof userId !== 'number' && typeof userId !== 'string') {
+      if (envelope) answerNotRead('the registration answer names no user id');
+      return false;
+    }
     const args = new ActiveAccountArguments({ userId: String(userId) });
-    void this.context.navigator.push('/active-account', args);
+    openUnawaited(this.context.navigator.push('/active-account', args), '/active-account');
     return true;
   }
 

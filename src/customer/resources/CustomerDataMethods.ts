@@ -8,9 +8,9 @@ import type { ResetPasswordModel } from '@/customer/models/Dots/ResetPasswordMod
 import { FinishedOrderModel } from '@/customer/models/FinishedOrderModel';
 import { ProfileModel } from '@/customer/models/ProfileModel';
 import { SubscribationModel } from '@/customer/models/SubscribationModel';
-import { readModelList } from '@/general/models/json/jsonMapper';
+import type { ModelClass } from '@/general/models/json/jsonMapper';
 import { pathId } from '@/general/resources/pathId';
-import { readOr } from '@/general/resources/readAnswer';
+import { readListOr, readOr } from '@/general/resources/readAnswer';
 import { DioHelper, type Envelope } from '@/general/utilities/dioHelper/DioHelper';
 import type { BodyMap } from '@/general/utilities/dioHelper/form/formFields';
 import { Utils } from '@/general/utilities/utils/Utils';
@@ -160,21 +160,18 @@ export class CustomerDataMethods {
     return readOr(() => read(envelope.data), null);
   }
 
-  private list<T extends object>(
-    envelope: Envelope | null,
-    model: Parameters<typeof readModelList<T>>[0],
-  ): T[] {
+  private list<T extends object>(envelope: Envelope | null, model: ModelClass<T>): T[] {
     if (!envelope) return [];
-    return readOr(() => readModelList(model, envelope.data), []);
+    return readListOr(model, envelope.data, []);
   }
 
   /** For pages that tell a failure from an empty list: no answer, or one that does not read, is null. */
   private listOrFailure<T extends object>(
     envelope: Envelope | null,
-    model: Parameters<typeof readModelList<T>>[0],
+    model: ModelClass<T>,
   ): T[] | null {
     if (!envelope) return null;
-    return readOr(() => readModelList(model, envelope.data), null);
+    return readListOr(model, envelope.data, null);
   }
 
   private sent(envelope: Envelope | null): boolean {

@@ -9,9 +9,9 @@ import { FilesModel } from '@/delegate/models/FilesModel';
 import { HomeDetailsModel } from '@/delegate/models/HomeDetailsModel';
 import { WalletModel } from '@/delegate/models/WalletModel';
 import { WorksModel } from '@/delegate/models/WorksModel';
-import { type ModelClass, readModelList } from '@/general/models/json/jsonMapper';
+import type { ModelClass } from '@/general/models/json/jsonMapper';
 import { pathId } from '@/general/resources/pathId';
-import { readOr } from '@/general/resources/readAnswer';
+import { readListOr, readOr } from '@/general/resources/readAnswer';
 import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { DioHelper } from '@/general/utilities/dioHelper/DioHelper';
 import type { PickedFile } from '@/general/utilities/picker/PickedFile';
@@ -70,11 +70,11 @@ export class DelegateHttpMethods {
     return envelope && readOr(() => WalletModel.fromJson(envelope.data), null);
   }
 
-  getWorks(): Promise<WorksModel[]> {
+  getWorks(): Promise<WorksModel[] | null> {
     return this.list('/api/provider-works', WorksModel);
   }
 
-  getFiles(): Promise<FilesModel[]> {
+  getFiles(): Promise<FilesModel[] | null> {
     return this.list('/api/provider-images', FilesModel);
   }
 
@@ -94,7 +94,7 @@ export class DelegateHttpMethods {
     return this.remove('/api/provider-delete-image/', id);
   }
 
-  getCources(): Promise<CoursesModel[]> {
+  getCources(): Promise<CoursesModel[] | null> {
     return this.list('/api/provider-courses', CoursesModel);
   }
 
@@ -113,7 +113,7 @@ export class DelegateHttpMethods {
     return this.remove('/api/provider-delete-course/', id);
   }
 
-  getExperience(): Promise<ExperienceModel[]> {
+  getExperience(): Promise<ExperienceModel[] | null> {
     return this.list('/api/provider-experiences', ExperienceModel);
   }
 
@@ -130,7 +130,7 @@ export class DelegateHttpMethods {
     return this.remove('/api/provider-delete-experience/', id);
   }
 
-  getComments(): Promise<CommentsModel[]> {
+  getComments(): Promise<CommentsModel[] | null> {
     return this.list('/api/provider-comments', CommentsModel);
   }
 
@@ -146,19 +146,21 @@ export class DelegateHttpMethods {
     return envelope != null;
   }
 
-  getCountries(): Promise<CountriesModel[]> {
-    return this.list('/api/countries-with-cities', CountriesModel);
+  /** Empty on failure: the forms' choices offer no retry. */
+  async getCountries(): Promise<CountriesModel[]> {
+    return (await this.list('/api/countries-with-cities', CountriesModel)) ?? [];
   }
 
-  /** Empty on failure, like every other list. */
-  getCites(): Promise<CitiesModel[]> {
-    return this.list('/api/cities', CitiesModel);
+  /** Empty on failure, as the countries. */
+  async getCites(): Promise<CitiesModel[]> {
+    return (await this.list('/api/cities', CitiesModel)) ?? [];
   }
 
-  private async list<T extends object>(path: string, model: ModelClass<T>): Promise<T[]> {
+  /** The records, or null when the load failed or its answer does not read; no list counts as empty. */
+  private async list<T extends object>(path: string, model: ModelClass<T>): Promise<T[] | null> {
     const envelope = await this.dio().getMethod(path, this.lang());
-    if (!envelope) return [];
-    return readOr(() => readModelList(model, envelope.data), []);
+    if (!envelope) return null;
+    return readListOr(model, envelope.data, null);
   }
 
   private async upload(path: string, body: Record<string, unknown>): Promise<boolean> {

@@ -46,11 +46,11 @@ export class DelegateRepository {
     return this.http.getWalletData();
   }
 
-  getWorks(): Promise<WorksModel[]> {
+  getWorks(): Promise<WorksModel[] | null> {
     return this.http.getWorks();
   }
 
-  getFiles(): Promise<FilesModel[]> {
+  getFiles(): Promise<FilesModel[] | null> {
     return this.http.getFiles();
   }
 
@@ -70,7 +70,7 @@ export class DelegateRepository {
     return this.http.onDeleteFiles(id);
   }
 
-  getCources(): Promise<CoursesModel[]> {
+  getCources(): Promise<CoursesModel[] | null> {
     return this.http.getCources();
   }
 
@@ -96,7 +96,7 @@ export class DelegateRepository {
     return this.http.onDeleteCourses(id);
   }
 
-  getExperience(): Promise<ExperienceModel[]> {
+  getExperience(): Promise<ExperienceModel[] | null> {
     return this.http.getExperience();
   }
 
@@ -108,7 +108,7 @@ export class DelegateRepository {
     return this.http.onDeleteExperience(id);
   }
 
-  getComments(): Promise<CommentsModel[]> {
+  getComments(): Promise<CommentsModel[] | null> {
     return this.http.getComments();
   }
 

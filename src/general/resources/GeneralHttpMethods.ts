@@ -3,7 +3,7 @@ import { GlobalState } from '@/general/constants/GlobalState';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { ChatModel } from '@/general/models/ChatModel';
 import { IntroModel } from '@/general/models/IntroModel';
-import { readModelList, toIntOrNull } from '@/general/models/json/jsonMapper';
+import { toIntOrNull } from '@/general/models/json/jsonMapper';
 import { NotificationModel } from '@/general/models/NotificationModel';
 import { SocialModel } from '@/general/models/SocialModel';
 import { UserModel } from '@/general/models/UserModel';
@@ -20,7 +20,7 @@ import { pageHasLeft } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { pathId } from './pathId';
-import { entryOf, readOr, textOrNull } from './readAnswer';
+import { answerNotRead, entryOf, readListOr, readOr, textOrNull } from './readAnswer';
 
 /** The platform name the backend receives at sign-in. */
 export const DEVICE_TYPE = 'ios';
@@ -43,7 +43,7 @@ export class GeneralHttpMethods {
   async getIntro(): Promise<IntroModel[]> {
     const envelope = await this.dio().getMethod('/api/intro', this.lang(), { isLoading: false });
     if (!envelope) return [];
-    return readOr(() => readModelList(IntroModel, envelope.data), []);
+    return readListOr(IntroModel, envelope.data, []);
   }
 
   aboutApp(): Promise<string | null> {
@@ -89,7 +89,7 @@ export class GeneralHttpMethods {
     await Utils.setUserToken(user.token);
     GlobalState.set('type', user.type);
     await Utils.saveUserData(user, lang);
-    Utils.setCurrentUserData(user, this.context);
+    await Utils.setCurrentUserData(user, this.context);
     return true;
   }
 
@@ -114,7 +114,10 @@ export class GeneralHttpMethods {
       { phone },
       { isTokenNeeded: false },
     );
-    return envelope && passwordResetOf(envelope.data);
+    if (!envelope) return null;
+    const reset = passwordResetOf(envelope.data);
+    if (!reset) answerNotRead('the reset answer lacks its user id or code');
+    return reset;
   }
 
   async forgetPasswordUpdate(password: string, code: string, userId: string): Promise<boolean> {
@@ -130,8 +133,7 @@ export class GeneralHttpMethods {
     const envelope = await this.dio().getMethod('/api/notifications', this.lang());
     if (!envelope) return null;
     debugPrint(envelope.data);
-    if (envelope.data == null) return [];
-    return readOr(() => readModelList(NotificationModel, envelope.data), null);
+    return readListOr(NotificationModel, envelope.data, null);
   }
 
   /** The unread count: the whole number in "data"; null on failure or for any other value. */
@@ -142,7 +144,9 @@ export class GeneralHttpMethods {
       { isLoading: false },
     );
     const count = envelope?.data;
-    return Number.isInteger(count) ? (count as number) : null;
+    if (Number.isInteger(count)) return count as number;
+    if (count != null) answerNotRead('the unread count is not a whole number');
+    return null;
   }
 
   async getChatMessages(roomId: unknown): Promise<ChatModel | null> {
@@ -182,7 +186,10 @@ export class GeneralHttpMethods {
       isLoading: true,
       cacheFallback: false,
     });
-    return envelope && toIntOrNull(entryOf(envelope.data, 'provider_id'));
+    if (!envelope) return null;
+    const providerId = toIntOrNull(entryOf(envelope.data, 'provider_id'));
+    if (providerId == null) answerNotRead('the finished order names no provider id');
+    return providerId;
   }
 
   /** Tells the backend, then ends the session whatever it answered. */
@@ -198,7 +205,10 @@ export class GeneralHttpMethods {
 
   private async description(path: string): Promise<string | null> {
     const envelope = await this.dio().getMethod(path, this.lang());
-    return envelope && textOrNull(entryOf(envelope.data, 'desc'));
+    if (!envelope) return null;
+    const text = textOrNull(entryOf(envelope.data, 'desc'));
+    if (text == null) answerNotRead(`the text of ${path} is missing`);
+    return text;
   }
 
   private lang(): string {

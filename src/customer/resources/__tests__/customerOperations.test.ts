@@ -411,11 +411,16 @@ describe('every customer operation against the sandbox', () => {
   });
 
   const readers = rows.filter(([, row]) => row.wrongData !== undefined);
-  it.each(readers)('%s: a "data" of the wrong shape gives the failure value', async (_, row) => {
-    testbed.sandbox.state.setFault(row.path, { key: 'success', msg: '', data: row.wrongData });
-    await expect(row.call(repo())).resolves.toEqual(row.failure);
-    expect(context.navigator.push).not.toHaveBeenCalled();
-  });
+  it.each(readers)(
+    '%s: a "data" of the wrong shape gives the failure value, reported',
+    async (_, row) => {
+      const failures = holdFailureReports();
+      testbed.sandbox.state.setFault(row.path, { key: 'success', msg: '', data: row.wrongData });
+      await expect(row.call(repo())).resolves.toEqual(row.failure);
+      expect(context.navigator.push).not.toHaveBeenCalled();
+      expect(failures.reported()).toMatch(/^answer not read: /);
+    },
+  );
 });
 
 describe('queries', () => {

@@ -13,6 +13,7 @@ import { DefaultAppBar } from '@/general/widgets/defaultAppBar/DefaultAppBar';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 
 import { CoursesDetailsData } from './CoursesDetailsData';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 export interface CoursesDetailsProps {
   courseModel: CourseModel | null;
@@ -41,9 +42,12 @@ export function CoursesDetails({ courseModel }: CoursesDetailsProps) {
               accessibilityLabel={tr('playVideo')}
               hitSlop={10}
               onPress={() =>
-                void context.navigator.push(
+                openUnawaited(
+                  context.navigator.push(
+                    '/video-screen',
+                    new VideoScreenArguments({ url: courseModel.image }),
+                  ),
                   '/video-screen',
-                  new VideoScreenArguments({ url: courseModel.image }),
                 )
               }
             >

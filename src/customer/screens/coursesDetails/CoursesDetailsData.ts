@@ -3,6 +3,7 @@ import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** The course page's subscribe action. */
 export class CoursesDetailsData {
@@ -25,7 +26,8 @@ export class CoursesDetailsData {
       loading: this.sending,
       send: () => new CustomerRepository(context).newCourseOrder({ courseId }),
     });
-    if (taken === true && !this.closed) void context.navigator.push('/send-successfully');
+    if (taken === true && !this.closed)
+      openUnawaited(context.navigator.push('/send-successfully'), '/send-successfully');
   }
 
   dispose(): void {

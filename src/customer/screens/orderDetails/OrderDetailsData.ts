@@ -4,6 +4,7 @@ import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** The new-order form's field, form key and send handler. */
 export class OrderDetailsData {
@@ -33,7 +34,8 @@ export class OrderDetailsData {
           sectionId: GlobalState.get('sectionId'),
         }),
     });
-    if (sent === true && !this.closed) void context.navigator.push('/send-successfully');
+    if (sent === true && !this.closed)
+      openUnawaited(context.navigator.push('/send-successfully'), '/send-successfully');
   }
 
   dispose(): void {

@@ -8,6 +8,7 @@ import { ConfirmOrderArguments } from '@/general/utilities/routers/RouteArgument
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { OrderTabs } from './tabs/OrderTabs';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** The customer's orders page (page 1 of the drawer): a card opens the order view. */
 export function Orders() {
@@ -18,7 +19,10 @@ export function Orders() {
       <CustomerAppBar title={tr('orders')} showBell={false} />
       <OrderTabs
         onTapOrder={(order) =>
-          void navigator.push('/confirm-order', new ConfirmOrderArguments({ id: order.id }))
+          openUnawaited(
+            navigator.push('/confirm-order', new ConfirmOrderArguments({ id: order.id })),
+            '/confirm-order',
+          )
         }
       />
     </View>

@@ -1,5 +1,6 @@
 import type { ProfileModel } from '@/customer/models/ProfileModel';
 import type { UserModel } from '@/general/models/UserModel';
+import { logFailure } from '@/general/utilities/debug/reportFailure';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -22,7 +23,7 @@ export function updateSavedUser(
   const user = Utils.getSavedUser(context);
   if (!user) return null;
   for (const field of fields) copyField(user, profile, field);
-  void Utils.saveUserData(user, lang);
+  void Utils.saveUserData(user, lang).catch(logFailure('saving the updated user'));
   context.cubits.userCubit.onUpdateUserData(user);
   return user;
 }

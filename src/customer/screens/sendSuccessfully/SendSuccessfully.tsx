@@ -8,13 +8,14 @@ import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { useSystemBack } from '@/general/utilities/routers/useSystemBack';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 const DRAWER = '/customer-drawer';
 
 /** "backHome": the drawer alone on the stack, on its home page. */
 export function backHome(context: ViewContext): void {
   context.cubits.drawerCubit.setUpdateCurrent(0);
-  void context.navigator.pushAndClear(DRAWER);
+  openUnawaited(context.navigator.pushAndClear(DRAWER), DRAWER);
 }
 
 /** The order (or course subscription) was taken; back leads to the drawer as it was. */

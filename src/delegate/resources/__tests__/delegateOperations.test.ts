@@ -154,7 +154,7 @@ const operations: Record<string, Row> = {
     headers: inUse,
     fields: [],
     success: listOf(WorksModel, 2),
-    failure: [],
+    failure: null,
   },
   getFiles: {
     call: (r) => r.getFiles(),
@@ -163,7 +163,7 @@ const operations: Record<string, Row> = {
     headers: inUse,
     fields: [],
     success: listOf(FilesModel, 1),
-    failure: [],
+    failure: null,
   },
   onAddWork: {
     call: (r) => r.onAddWork(picked('work.png', 'image/png')),
@@ -215,7 +215,7 @@ const operations: Record<string, Row> = {
       listOf(CoursesModel, 1)(v);
       expect((v as CoursesModel[])[0]).toMatchObject({ title: 'Photography basics', price: 120 });
     },
-    failure: [],
+    failure: null,
   },
   onAddCource: {
     call: (r) =>
@@ -254,7 +254,7 @@ const operations: Record<string, Row> = {
       listOf(ExperienceModel, 2)(v);
       expect((v as ExperienceModel[])[0].desc).toBe('Ten years of product photography');
     },
-    failure: [],
+    failure: null,
   },
   onAddExperience: {
     call: (r) => r.onAddExperience('خبرة جديدة'),
@@ -285,7 +285,7 @@ const operations: Record<string, Row> = {
       listOf(CommentsModel, 2)(v);
       expect((v as CommentsModel[]).map((c) => c.reported)).toEqual([false, true]);
     },
-    failure: [],
+    failure: null,
   },
   reportComment: {
     call: (r) => r.reportComment(1),
@@ -451,15 +451,18 @@ describe('answers that do not fit their records are failures, not errors', () =>
       (r) => r.getWalletData(),
       null,
     ],
-    ['works not a list', '//api/provider-works', 'x', (r) => r.getWorks(), []],
+    ['works a number', '//api/provider-works', 5, (r) => r.getWorks(), null],
+    ['files an object', '//api/provider-images', { id: 1 }, (r) => r.getFiles(), null],
     [
       'courses of the wrong kind',
       '//api/provider-courses',
       [{ price: 'x' }],
       (r) => r.getCources(),
-      [],
+      null,
     ],
-    ['cities missing', '//api/cities', undefined, (r) => r.getCites(), []],
+    ['experiences text', '//api/provider-experiences', 'x', (r) => r.getExperience(), null],
+    ['comments a flag', '//api/provider-comments', true, (r) => r.getComments(), null],
+    ['cities an object', '//api/cities', { id: 1 }, (r) => r.getCites(), []],
     [
       'countries of the wrong kind',
       '//api/countries-with-cities',
@@ -467,9 +470,22 @@ describe('answers that do not fit their records are failures, not errors', () =>
       (r) => r.getCountries(),
       [],
     ],
-  ])('%s', async (_, path, data, call, failure) => {
+  ])('%s: the failure value, reported', async (_, path, data, call, failure) => {
+    const failures = holdFailureReports();
     testbed.sandbox.state.setFault(path, { key: 'success', msg: '', data });
     await expect(call(repository())).resolves.toEqual(failure);
+    expect(failures.reported()).toMatch(/^answer not read: ModelReadError: Cannot read /);
+  });
+
+  it.each<[string, (r: DelegateRepository) => Promise<unknown>]>([
+    ['//api/provider-works', (r) => r.getWorks()],
+    ['//api/provider-comments', (r) => r.getComments()],
+    ['//api/cities', (r) => r.getCites()],
+  ])('a missing list at %s is empty, not a failure', async (path, call) => {
+    const failures = holdFailureReports();
+    testbed.sandbox.state.setFault(path, { key: 'success', msg: '' });
+    await expect(call(repository())).resolves.toEqual([]);
+    expect(failures.reported()).toBe('');
   });
 });
 

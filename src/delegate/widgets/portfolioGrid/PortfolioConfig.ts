@@ -11,7 +11,7 @@ export interface PortfolioConfig {
   readonly emptyText: TranslationKey;
   /** Toast of "confirm" with nothing picked. */
   readonly nothingPicked: string;
-  load(repository: DelegateRepository): Promise<StoredPicture[]>;
+  load(repository: DelegateRepository): Promise<StoredPicture[] | null>;
   upload(repository: DelegateRepository, file: PickedFile): Promise<boolean>;
   remove(repository: DelegateRepository, id: number): Promise<boolean>;
 }

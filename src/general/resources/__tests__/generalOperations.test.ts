@@ -332,9 +332,12 @@ describe('answers that do not fit their records are failures, not errors', () =>
       false,
     ],
   ])('%s', async (_, path, data, call, failure) => {
-    holdFailureReports();
+    const failures = holdFailureReports();
     testbed.sandbox.state.setFault(path, { key: 'success', msg: '', data });
     await expect(call(methods())).resolves.toEqual(failure);
+    const reported = failures.reported();
+    if (data === null) expect(reported).toBe('');
+    else expect(reported).toMatch(/^answer not read: /);
   });
 
   it.each<[string, () => void]>([
@@ -366,7 +369,7 @@ describe('answers that do not fit their records are failures, not errors', () =>
     ]);
     expect(testbed.toasts).toEqual([tr('chickNet')]);
     expect(context.navigator.push).not.toHaveBeenCalled();
-    expect(failures.reported()).toMatch(/^sign-in not kept: /);
+    expect(failures.reported()).toMatch(/^sign-in not kept: /m);
   });
 });
 

@@ -62,7 +62,7 @@ describe('sign-in: where it leads', () => {
       'provider-pass',
       'user',
       'tok-provider-8',
-      '/customer-drawer',
+      '/delegate-drawer',
     ],
     [
       'customer, chosen provider',

@@ -21,6 +21,7 @@ import { ChatInputBar } from './widgets/ChatInputBar';
 import { EndedChatOverlay } from './widgets/EndedChatOverlay';
 import { MessageRow } from './widgets/MessageRow';
 import { ProfileBar } from './widgets/ProfileBar';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 export interface ChatsProps {
   roomId: unknown;
@@ -74,7 +75,10 @@ export function Chats(props: ChatsProps) {
   }, [data, context, roomId, orderId, type]);
 
   const openImage = (url: string) =>
-    void context.navigator.push('/image-zoom', new ImageZoomArguments({ images: [url], index: 0 }));
+    openUnawaited(
+      context.navigator.push('/image-zoom', new ImageZoomArguments({ images: [url], index: 0 })),
+      '/image-zoom',
+    );
 
   return (
     <View testID="screen.Chats" style={styles.page}>
@@ -101,7 +105,11 @@ export function Chats(props: ChatsProps) {
       />
       {ended && (
         <EndedChatOverlay
-          onBack={() => data.leave(() => void context.navigator.pushAndClear('/delegate-drawer'))}
+          onBack={() =>
+            data.leave(() =>
+              openUnawaited(context.navigator.pushAndClear('/delegate-drawer'), '/delegate-drawer'),
+            )
+          }
         />
       )}
     </View>

@@ -11,6 +11,7 @@ import { showRateDialog } from '@/general/widgets/rateDialog/RateDialog';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { ChatCubit } from './cubit/ChatCubit';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** The chat screen's room holder, message field and sending flows. */
 export class ChatsData {
@@ -128,7 +129,7 @@ export class ChatsData {
     }
     if (this.chatCubit.isClosed) return;
     overlayStore.closeTopDialog();
-    void context.navigator.pushAndClear('/customer-drawer');
+    openUnawaited(context.navigator.pushAndClear('/customer-drawer'), '/customer-drawer');
   }
 
   /** Sends one picture from the gallery; a cancelled pick does nothing. */

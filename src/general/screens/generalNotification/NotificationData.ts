@@ -9,6 +9,7 @@ import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
 import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { Validator } from '@/general/utilities/validator/Validator';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -21,7 +22,6 @@ import { notificationTap } from './notificationTap';
 export const RATING_REQUIRED = 'يجب عليك اختيار درجة التقييم';
 
 const validator = new Validator();
-const ignore = () => undefined;
 
 /** The notifications screen's list holder, the rating it asks for and the handlers of both. */
 export class NotificationData {
@@ -43,9 +43,9 @@ export class NotificationData {
   async onTap(context: ViewContext, notification: NotificationModel): Promise<void> {
     const tap = notificationTap(this.userType(context), notification);
     if (tap?.kind === 'confirmOrder')
-      void context.navigator.push('/confirm-order', tap.record).catch(ignore);
+      openUnawaited(context.navigator.push('/confirm-order', tap.record), '/confirm-order');
     else if (tap?.kind === 'delegateDetails')
-      void context.navigator.push('/delegate-details', tap.record).catch(ignore);
+      openUnawaited(context.navigator.push('/delegate-details', tap.record), '/delegate-details');
     else if (tap?.kind === 'rate') await this.askRating(context, tap.providerId);
   }
 
@@ -54,7 +54,7 @@ export class NotificationData {
     context.cubits.drawerCubit.setUpdateCurrent(0);
     const type = this.userType(context);
     const drawer = type == null || type === 'user' ? '/customer-drawer' : '/delegate-drawer';
-    void context.navigator.pushAndClear(drawer).catch(ignore);
+    openUnawaited(context.navigator.pushAndClear(drawer), drawer);
   }
 
   /** Loads the provider, then opens the rating dialog for them; a provider that cannot be loaded opens nothing. */

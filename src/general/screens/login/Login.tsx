@@ -17,6 +17,7 @@ import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 
 import { LoginData } from './LoginData';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 const validator = new Validator();
 
@@ -68,7 +69,9 @@ export function Login() {
         <Link
           testID="login.forgetPassword"
           title={tr('forgetPassword')}
-          onTap={() => void context.navigator.push('/forget-password')}
+          onTap={() =>
+            openUnawaited(context.navigator.push('/forget-password'), '/forget-password')
+          }
         />
       </View>
       <ArrowButton testID="login.submit" title={tr('login')} loading={loading} onTap={signIn} />

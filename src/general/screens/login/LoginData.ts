@@ -7,6 +7,7 @@ import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { LoginCubit } from './cubit/LoginCubit';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** The sign-in screen's form, fields, loading holder and handlers. */
 export class LoginData {
@@ -46,12 +47,13 @@ export class LoginData {
   navigateToVisitor(context: ViewContext): void {
     context.cubits.authCubit.onUpdateUserAuth(false);
     context.cubits.drawerCubit.setUpdateCurrent(0);
-    void context.navigator.push('/customer-drawer');
+    openUnawaited(context.navigator.push('/customer-drawer'), '/customer-drawer');
   }
 
   navigateToRegister(context: ViewContext): void {
     const customer = context.cubits.selectUserCubit.state.type === 'user';
-    void context.navigator.push(customer ? '/customer-register' : '/delegate-register');
+    const page = customer ? '/customer-register' : '/delegate-register';
+    openUnawaited(context.navigator.push(page), page);
   }
 
   /** The screen is gone: empty the fields and close the holder. */

@@ -9,6 +9,7 @@ import { AccountPage } from '@/general/widgets/accountPage/AccountPage';
 import { ArrowButton } from '@/general/widgets/arrowButton/ArrowButton';
 import { ChoiceButton } from '@/general/widgets/choiceButton/ChoiceButton';
 import { MyText } from '@/general/widgets/myText/MyText';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** First-run step one: Arabic or English, then on to the introduction. */
 export function SelectLang() {
@@ -42,7 +43,7 @@ export function SelectLang() {
       <ArrowButton
         testID="selectLang.next"
         title={tr('next')}
-        onTap={() => void context.navigator.push('/Welcome')}
+        onTap={() => openUnawaited(context.navigator.push('/Welcome'), '/Welcome')}
       />
     </AccountPage>
   );

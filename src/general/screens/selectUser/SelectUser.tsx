@@ -11,6 +11,7 @@ import { ArrowButton } from '@/general/widgets/arrowButton/ArrowButton';
 import { ChoiceButton } from '@/general/widgets/choiceButton/ChoiceButton';
 
 import { SelectUserCubit } from './cubit/SelectUserCubit';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 /** First-run step three: customer or service provider, then on to sign-in. */
 export function SelectUser() {
@@ -21,7 +22,7 @@ export function SelectUser() {
   const { type } = useCubit(selectUserCubit);
   const goOn = () => {
     GlobalState.set('type', selectUserCubit.state.type);
-    void context.navigator.push('/Login');
+    openUnawaited(context.navigator.push('/Login'), '/Login');
   };
   return (
     <AccountPage testID="screen.SelectUser">

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { GlobalNotification } from '@/general/constants/GlobalNotification';
-import { loadAppFonts } from '@/general/utilities/myApp/AppFonts';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -20,22 +19,16 @@ export function Splash() {
   useEffect(() => {
     splashTakenOver();
     void Utils.prefetchRestoredPages();
-    let alive = true;
+    // The fonts load from the entry on and get the splash's time, no more: a page shown before
+    // they are in draws in the system font until they arrive.
     const timer = setTimeout(
       () => {
-        // The logo needs no font; the pages after it do, and the fonts load meanwhile.
-        void loadAppFonts().then(() => {
-          if (!alive) return;
-          void GlobalNotification.instance.setupNotification(context);
-          void Utils.manipulateSplashData(context);
-        });
+        void GlobalNotification.instance.setupNotification(context);
+        void Utils.manipulateSplashData(context);
       },
       Math.max(0, SPLASH_DELAY_MS - elapsed),
     );
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [context, elapsed]);
   return <SplashView testID="screen.Splash" elapsed={elapsed} />;
 }

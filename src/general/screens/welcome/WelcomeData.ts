@@ -5,6 +5,7 @@ import type { IntroModel } from '@/general/models/IntroModel';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { WelcomeCubit } from './cubit/WelcomeCubit';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 export type WelcomeLabel = 'start' | 'continue';
 
@@ -29,7 +30,7 @@ export class WelcomeData {
   nextPage(context: ViewContext): void {
     const count = this.welcomeCubit.state.list.length;
     if (this.currentIndex >= count - 1) {
-      void context.navigator.popAndPush('/select-user');
+      openUnawaited(context.navigator.popAndPush('/select-user'), '/select-user');
       return;
     }
     if (this.btnLabel !== 'continue') {
@@ -41,7 +42,7 @@ export class WelcomeData {
   }
 
   skip(context: ViewContext): void {
-    void context.navigator.popAndPush('/select-user');
+    openUnawaited(context.navigator.popAndPush('/select-user'), '/select-user');
   }
 
   /** The screen is gone: close the slides holder. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { logFailure } from '@/general/utilities/debug/reportFailure';
+import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 
 import { type CachedAnswer, cacheIdentity, type ResponseCache } from './cache/ResponseCache';
 import type { MultipartBody } from './form/multipartBody';
@@ -106,7 +106,8 @@ export async function sendRequest(
       cache.store(identity, { status: response.status, headers: responseHeaders, body });
     }
     return { status: response.status, data: decodeBody(body, responseHeaders) };
-  } catch {
+  } catch (error) {
+    reportFailure('request failed', error);
     if (!cache || !identity) return null;
     const entry = (await cache.lookup(identity).catch(logFailure('response cache lookup'))) ?? null;
     return entry && fromCache(entry);

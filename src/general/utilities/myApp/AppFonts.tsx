@@ -14,12 +14,22 @@ export const AppFontFamilies = {
 
 let loading: Promise<void> | null = null;
 
-/** Starts loading the fonts once; a font that fails to load falls back to the system font. */
+const faces = { Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold, Abel_400Regular };
+
+/**
+ * Starts loading the fonts once; a font that fails to load falls back to the system font. Nothing
+ * waits for them: until a face is in, the system font stands in and the face replaces it on arrival
+ * (on the web its `font-display` is `swap`).
+ */
 export function loadAppFonts(): Promise<void> {
   // The font loader is not needed for the splash's first frame: it loads beside it.
   loading ??= import('expo-font')
-    .then(({ loadAsync }) =>
-      loadAsync({ Cairo_400Regular, Cairo_600SemiBold, Cairo_700Bold, Abel_400Regular }),
+    .then(({ loadAsync, FontDisplay }) =>
+      loadAsync(
+        Object.fromEntries(
+          Object.entries(faces).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+        ),
+      ),
     )
     .catch((error: unknown) => reportFailure('fonts not loaded, the system font stands in', error));
   return loading;

@@ -1,5 +1,8 @@
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 
+import { FailureBoundary } from '../failureBoundary/FailureBoundary';
+import { FailureView } from '../failureBoundary/FailureView';
+import { tr } from '../localization/i18n';
 import { resetBrowserLocation } from './resetBrowserLocation';
 
 let restartHandler: (() => void) | null = null;
@@ -10,6 +13,18 @@ export function restartApp(): void {
   restartHandler?.();
 }
 
+/** Drawn when the tree above the pages failed to render; a restart builds it anew. */
+function AppFailure() {
+  return (
+    <FailureView
+      testID="app.failed"
+      message={tr('appFailed')}
+      action={tr('restart')}
+      onAction={restartApp}
+    />
+  );
+}
+
 export function RestartRoot({ children }: { children: ReactNode }) {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
@@ -18,5 +33,11 @@ export function RestartRoot({ children }: { children: ReactNode }) {
       restartHandler = null;
     };
   }, []);
-  return <Fragment key={generation}>{children}</Fragment>;
+  return (
+    <Fragment key={generation}>
+      <FailureBoundary what="the app" fallback={<AppFailure />}>
+        {children}
+      </FailureBoundary>
+    </Fragment>
+  );
 }

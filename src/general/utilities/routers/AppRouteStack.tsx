@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { type PageParamList, NOT_FOUND_PAGE } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import { NotFoundPage, notFoundMessage } from './NotFoundPage';
+import { PageBoundary } from './PageBoundary';
 import { pageOptions } from './pageTransitions';
 import { RoutePage } from './RoutePage';
 import { testBuild } from '../testHooks/testBuild';
@@ -32,16 +33,21 @@ export function AppRouteStack() {
           name={definition.path}
           options={pageOptions(definition.kind)}
         >
-          {({ route }) => <RoutePage definition={definition} record={route.params?.record} />}
+          {({ route }) => (
+            <PageBoundary path={definition.path}>
+              <RoutePage definition={definition} record={route.params?.record} />
+            </PageBoundary>
+          )}
         </Stack.Screen>
       ))}
       {testBuild.pages.map((page) => (
-        <Stack.Screen
-          key={page.path}
-          name={page.path}
-          component={page.component}
-          options={pageOptions('plain')}
-        />
+        <Stack.Screen key={page.path} name={page.path} options={pageOptions('plain')}>
+          {() => (
+            <PageBoundary path={page.path}>
+              <page.component />
+            </PageBoundary>
+          )}
+        </Stack.Screen>
       ))}
       <Stack.Screen
         name={NOT_FOUND_PAGE}

@@ -14,7 +14,8 @@ export type SessionNeed = 'signedOut' | 'customer' | 'provider' | 'signedIn' | '
 
 /**
  * `session`: who may open the route at all (an address, a push); `address`: whether an address alone
- * can open it. Pages built from a record held in memory, or shown only right after an action, cannot.
+ * can open it. Pages built from a record held in memory, shown only right after an action, or drawn
+ * without a bar of their own (a tab's list), cannot.
  */
 export interface RouteAccess {
   readonly session: SessionNeed;
@@ -23,6 +24,8 @@ export interface RouteAccess {
 
 const open = (session: SessionNeed): RouteAccess => ({ session, address: true });
 const inMemory = (session: SessionNeed): RouteAccess => ({ session, address: false });
+/** A page with no bar, back or menu: an address alone would leave the user stuck on it. */
+const barless = inMemory;
 
 export const routeAccess = {
   '/': inMemory('anyone'),
@@ -55,7 +58,7 @@ export const routeAccess = {
   '/delegate-success': inMemory('provider'),
   '/delegate-register': open('signedOut'),
   '/delegate-profile': open('provider'),
-  '/delegate-finished-orders': open('provider'),
+  '/delegate-finished-orders': barless('provider'),
   '/delegate-drawer': open('provider'),
   '/delegate-comments': open('provider'),
   '/delegate-courses': open('provider'),
@@ -65,7 +68,7 @@ export const routeAccess = {
   '/delegate-files': open('provider'),
   '/delegate-wallet': open('provider'),
   '/edit-courses': open('provider'),
-  '/delegate-current-orders': open('provider'),
+  '/delegate-current-orders': barless('provider'),
 } as const satisfies Record<RoutePath, RouteAccess>;
 
 const accessOf = (name: string): RouteAccess | null =>

@@ -19,8 +19,16 @@ function KitPage() {
   );
 }
 
-/** Test build: the browser tests' hooks and the kit page at "/__kit". */
+/** A page that throws while rendering, for the page's failure view. */
+function BrokenPage(): never {
+  throw new Error('planted render error');
+}
+
+/** Test build: the browser tests' hooks, the kit page at "/__kit" and a broken page at "/__broken". */
 export const testBuild: TestBuild = {
   install: installTestHooks,
-  pages: [{ path: '/__kit', component: KitPage }],
+  pages: [
+    { path: '/__kit', component: KitPage },
+    { path: '/__broken', component: BrokenPage },
+  ],
 };

@@ -7,6 +7,7 @@ import { accountBackground, logoImage } from '@/general/widgets/accountPage/acco
 import { clearResponseCache } from '../dioHelper/cache/dioCacheStore';
 import { debugPrint } from '../debug/debugPrint';
 import { logFailure, reportFailure } from '../debug/reportFailure';
+import { openUnawaited } from '../routers/openUnawaited';
 import { setLocale } from '../localization/i18n';
 import { overlayStore } from '../overlay/overlayStore';
 import { prefetchPictures } from '../pictures/prefetchPictures';
@@ -34,8 +35,8 @@ function readSavedUser(text: string): UserModel | null {
   }
 }
 
-/** Where the restore leads: the language screen without a saved user, else the user's drawer. */
-function restoredDestination(user: UserModel | null): RoutePath {
+/** Where a session leads: the language screen without a user, else the drawer of the user's side. */
+function sessionDestination(user: UserModel | null): RoutePath {
   if (user == null) return '/select-lang';
   return user.type === 'user' ? '/customer-drawer' : '/delegate-drawer';
 }
@@ -97,15 +98,17 @@ export class Utils {
     await preferences.setString('lang', lang);
   }
 
-  /** Hands the saved sign-in over to the holders and opens the drawer of the user's side. */
-  static setCurrentUserData(user: UserModel, context: ViewContext): void {
-    const { userCubit, authCubit, selectUserCubit } = context.cubits;
+  /**
+   * Hands the saved sign-in over to the holders and opens the drawer of the account's side, as the
+   * restore does: the type chosen before the sign-in gives way to the account's own.
+   */
+  static async setCurrentUserData(user: UserModel, context: ViewContext): Promise<void> {
+    const { userCubit, authCubit } = context.cubits;
     userCubit.onUpdateUserData(user);
     authCubit.onUpdateUserAuth(true);
-    const chosen = selectUserCubit.state.type;
-    debugPrint('sss' + chosen);
-    const provider = chosen !== 'user' && userCubit.state.model?.type !== 'user';
-    void context.navigator.push(provider ? '/delegate-drawer' : '/customer-drawer');
+    await Utils.setUserType(context, user.type ?? '');
+    const destination = sessionDestination(user);
+    openUnawaited(context.navigator.push(destination), destination);
   }
 
   /** Switches the language of the held user (if any), saves it, and applies it. */
@@ -159,7 +162,7 @@ export class Utils {
     const customer = user.type === 'user';
     openRestoredPage(
       context.navigator,
-      restoredDestination(user),
+      sessionDestination(user),
       customer ? 'customer' : 'provider',
       'clear',
     );
@@ -169,7 +172,7 @@ export class Utils {
   static async prefetchRestoredPages(): Promise<void> {
     const text = await storedValue('user');
     const router = new AppRouter();
-    const destination = restoredDestination(text == null ? null : readSavedUser(text));
+    const destination = sessionDestination(text == null ? null : readSavedUser(text));
     const paths = [destination, peekStartAddress()];
     await Promise.all([
       prefetchPictures(restoredPagePictures[destination] ?? []),

@@ -6,6 +6,8 @@ import { debugPrint } from '../debug/debugPrint';
 import { reportFailure } from '../debug/reportFailure';
 import { tr, type TranslationKey } from '../localization/i18n';
 import { PickedFile } from '../picker/PickedFile';
+import { PICTURE_HEAD_BYTES, pictureFormat } from '../picker/pictureFormat';
+import { readFileHead } from '../picker/readFileHead';
 
 type Kind = Extract<MediaType, 'images' | 'videos'>;
 
@@ -33,6 +35,16 @@ function refusal(kind: Kind, mimeType: string, size: number | undefined): Transl
   return null;
 }
 
+/** Whether the file's first bytes are those of a raster picture; its declared type may lie. */
+async function holdsPicture(file: PickedFile): Promise<boolean> {
+  try {
+    return pictureFormat(await readFileHead(file, PICTURE_HEAD_BYTES)) != null;
+  } catch (error) {
+    reportFailure('gallery pick unreadable', error);
+    return false;
+  }
+}
+
 function refuse(key: TranslationKey): null {
   LoadingDialog.showToastNotification(tr(key));
   return null;
@@ -40,7 +52,8 @@ function refuse(key: TranslationKey): null {
 
 /**
  * Opens the gallery (never the camera) for one item; null when cancelled, and also when the
- * item is not of the asked kind or too large, which a toast says.
+ * item is not of the asked kind or too large, which a toast says. A picture is judged by its
+ * first bytes: an empty file, markup (SVG) or text under a picture's name is refused.
  */
 async function pickOne(kind: Kind): Promise<PickedFile | null> {
   // The picker loads with its first use, not at start.
@@ -67,7 +80,12 @@ async function pickOne(kind: Kind): Promise<PickedFile | null> {
     return refuse(refused);
   }
   const name = asset.fileName || asset.file?.name || lastSegment(asset.uri) || 'file';
-  return new PickedFile(asset.uri, name, mimeType, asset.file);
+  const file = new PickedFile(asset.uri, name, mimeType, asset.file);
+  if (kind === 'images' && !(await holdsPicture(file))) {
+    debugPrint('gallery pick refused: not a raster picture', mimeType);
+    return refuse(NOT_OF_KIND[kind]);
+  }
+  return file;
 }
 
 /** One photo from the gallery, or null when the user cancels or the pick is refused. */

@@ -55,6 +55,13 @@ function replaceNavigations(view: Window): void {
 }
 
 /**
+ * What the hosted page may do: run scripts, send forms and open the gateway's windows, and keep
+ * its origin, without which the frame's address cannot be read. It may not navigate the app's
+ * window (no allow-top-navigation).
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/**
  * The hosted page in a frame. Each finished load reports the frame's address; only same-origin
  * documents can be read, so the page must be served by the app's own origin.
  */
@@ -81,6 +88,7 @@ export function PaymentWebView({ url, onUrlChange, testID }: PaymentWebViewProps
       src={url}
       data-testid={testID}
       title="payment"
+      sandbox={FRAME_SANDBOX}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
     />
   );

@@ -7,6 +7,7 @@ import { useViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { LinkPressable } from '@/general/widgets/linkPressable/LinkPressable';
 import { MyText } from '@/general/widgets/myText/MyText';
 import { TogglePressable } from '@/general/widgets/togglePressable/TogglePressable';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 export interface TermsRowProps {
   checked: boolean;
@@ -35,7 +36,10 @@ export function TermsRow({ checked, onToggle, testID }: TermsRowProps) {
         testID={`${testID}.text`}
         hitSlop={6}
         onPress={() =>
-          void navigator.push('/app-terms', new AppTermsArguments({ fromWhere: 'register' }))
+          openUnawaited(
+            navigator.push('/app-terms', new AppTermsArguments({ fromWhere: 'register' })),
+            '/app-terms',
+          )
         }
       >
         <MyText title={tr('terms')} color={MyColors.primary} size={13} decoration="underline" />

@@ -100,6 +100,39 @@ describe('where the sign-in screen leads', () => {
     }
   });
 
+  it.each([
+    [
+      'the seeded provider with "customer" left chosen',
+      'user',
+      '0500000002',
+      'provider-pass',
+      'provider',
+    ],
+    [
+      'the seeded customer with "provider" chosen',
+      'provider',
+      '0500000001',
+      'customer-pass',
+      'user',
+    ],
+  ] as const)(
+    "%s reaches the account's own side, and the session keeps the account's type",
+    async (_, chosen, phone, password, accountType) => {
+      const app = await appAt(['/select-user']);
+      await toLogin(chosen);
+      await signIn(phone, password);
+
+      const drawer = accountType === 'user' ? '/customer-drawer' : '/delegate-drawer';
+      expect(stackNames()).toEqual(['/select-user', '/Login', drawer]);
+      expect(GlobalState.get('type')).toBe(accountType);
+      expect(preferences.getString('type')).toBe(accountType);
+      expect(app.context().cubits.selectUserCubit.state.type).toBe(accountType);
+      expect(JSON.parse(preferences.getString('user') ?? '{}')).toMatchObject({
+        type: accountType,
+      });
+    },
+  );
+
   it('the guest entry opens the customer drawer as a guest, with no sign-in request and nothing saved', async () => {
     const app = await appAt(['/select-user']);
     await toLogin();

@@ -1,7 +1,6 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
-import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { maskSecrets } from '@/general/utilities/debug/masking';
 
 import { textForm } from '../form/textForm';
@@ -37,13 +36,8 @@ function logResponse(response: AxiosResponse<string>): AxiosResponse<string> {
   return response;
 }
 
-function logRequestFailure(error: unknown): Promise<never> {
-  reportFailure('request failed', error);
-  return Promise.reject(error);
-}
-
-/** Prints every request, answer and failure of the client, with secrets masked. */
+/** Prints every request and answer of the client, with secrets masked; `sendRequest` reports failures. */
 export function installRequestLog(client: AxiosInstance): void {
   client.interceptors.request.use(logRequest);
-  client.interceptors.response.use(logResponse, logRequestFailure);
+  client.interceptors.response.use(logResponse);
 }

@@ -73,7 +73,7 @@ const addressTable: [RoutePath, none: string, customer: string, provider: string
   ['/delegate-success', S, S, S],
   ['/delegate-register', O, S, S],
   ['/delegate-profile', S, S, O],
-  ['/delegate-finished-orders', S, S, O],
+  ['/delegate-finished-orders', S, S, S],
   ['/delegate-drawer', S, S, O],
   ['/delegate-comments', S, S, O],
   ['/delegate-courses', S, S, O],
@@ -83,7 +83,7 @@ const addressTable: [RoutePath, none: string, customer: string, provider: string
   ['/delegate-files', S, S, O],
   ['/delegate-wallet', S, S, O],
   ['/edit-courses', S, S, O],
-  ['/delegate-current-orders', S, S, O],
+  ['/delegate-current-orders', S, S, S],
 ];
 
 describe('the address access of the route table', () => {
@@ -130,6 +130,9 @@ describe('the pages a start shows', () => {
     ['customer', '/image-zoom', '/customer-drawer', ['/customer-drawer']],
     ['customer', '/confirm-order', '/customer-drawer', ['/customer-drawer']],
     ['provider', '/delegate-details', '/delegate-drawer', ['/delegate-drawer']],
+    // The bare order lists (no bar, back or menu) lead to the drawer too.
+    ['provider', '/delegate-current-orders', '/delegate-drawer', ['/delegate-drawer']],
+    ['provider', '/delegate-finished-orders', '/delegate-drawer', ['/delegate-drawer']],
     // Signed in, the signed-out pages are out of reach; and the other side's pages.
     ['customer', '/Login', '/customer-drawer', ['/customer-drawer']],
     ['provider', '/customer-drawer', '/delegate-drawer', ['/delegate-drawer']],
@@ -204,6 +207,8 @@ describe('a start at an address', () => {
     ['customer', '/Chats', ['/customer-drawer']],
     ['customer', '/Login', ['/customer-drawer']],
     ['provider', '/delegate-wallet', ['/delegate-drawer', '/delegate-wallet']],
+    ['provider', '/delegate-current-orders', ['/delegate-drawer']],
+    ['provider', '/delegate-finished-orders', ['/delegate-drawer']],
     ['provider', '/nowhere', ['/delegate-drawer', NOT_FOUND_PAGE]],
     ['provider', null, ['/delegate-drawer']],
   ] as const)('with session %s at %s gives %j', async (session, address, stack) => {

@@ -31,6 +31,7 @@ import {
   ZoomDrawer,
   ZoomDrawerController,
 } from '@/general/widgets/zoomDrawer/ZoomDrawer';
+import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 
 export const testOnly = 'marvida:test-only:kitGallery';
 
@@ -223,7 +224,10 @@ export function KitGallery() {
             testID="kit.video"
             title="Play"
             onTap={() =>
-              void navigator.push('/video-screen', new VideoScreenArguments({ url: videoUrl.text }))
+              openUnawaited(
+                navigator.push('/video-screen', new VideoScreenArguments({ url: videoUrl.text })),
+                '/video-screen',
+              )
             }
           />
         </Section>

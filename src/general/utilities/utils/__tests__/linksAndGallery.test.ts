@@ -16,6 +16,22 @@ import { holdFailureReports } from '@/testing/failureReports';
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The phone's files, by address; a picked address that is not here cannot be opened.
+const mockDisk = new Map<string, Uint8Array>();
+const mockReads: number[] = [];
+jest.mock('expo-file-system', () => ({
+  File: jest.fn((uri: string) => ({
+    open() {
+      const bytes = mockDisk.get(uri);
+      if (!bytes) throw new Error(`No file at ${uri}`);
+      return {
+        size: bytes.length,
+        readBytes: (length: number) => (mockReads.push(length), bytes.slice(0, length)),
+        close: () => undefined,
+      };
+    },
+  })),
+}));
 
 const canOpen = jest.mocked(canOpenURL);
 const open = jest.mocked(openURL);
@@ -79,7 +95,20 @@ describe('Utils.launchURL', () => {
   });
 });
 
+const PNG_HEAD = [
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
+];
+const PNG = new Uint8Array([...PNG_HEAD, ...new Array<number>(200).fill(7)]);
+const text = (content: string) => new TextEncoder().encode(content);
+
 describe('gallery picking', () => {
+  beforeEach(() => {
+    mockDisk.clear();
+    mockReads.length = 0;
+    mockDisk.set('file:///cache/pic-1.jpg?x=1', PNG);
+    mockDisk.set('blob:x/1', PNG);
+  });
+
   it.each([
     ['getImage', Utils.getImage, 'images'],
     ['getVideo', Utils.getVideo, 'videos'],
@@ -149,5 +178,73 @@ describe('gallery picking', () => {
     expect(await Utils.getImage()).toBeInstanceOf(PickedFile);
     pick.mockResolvedValueOnce(asset({ mimeType: 'image/png' }));
     expect(await Utils.getImage()).toBeInstanceOf(PickedFile);
+  });
+
+  describe('a picture is judged by its first bytes, not its name or declared type', () => {
+    const webPick = (parts: BlobPart[], name: string, type: string) => {
+      const file = new File(parts, name, { type });
+      pick.mockResolvedValueOnce(asset({ uri: `blob:x/${name}`, file, mimeType: type }));
+      return file;
+    };
+    const onPhone = (uri: string, bytes: Uint8Array | null, mimeType = 'image/png') => {
+      if (bytes) mockDisk.set(uri, bytes);
+      pick.mockResolvedValueOnce(asset({ uri, mimeType, fileSize: bytes?.length }));
+    };
+    const refusedAsNotImage = async () => {
+      const notice = overlayStore.getState().notice;
+      if (notice) overlayStore.closeNotice(notice.id);
+      expect(await Utils.getImage()).toBeNull();
+      expect(toast()).toBe(tr('pickNotImage'));
+    };
+
+    it.each([
+      ['text named fake.png', [text('not a picture at all\n')], 'fake.png', 'image/png'],
+      [
+        'an SVG holding a script',
+        [text('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')],
+        'script.svg',
+        'image/svg+xml',
+      ],
+      ['an empty picture', [], 'empty.png', 'image/png'],
+      ['a PNG cut after its first 4 bytes', [PNG.slice(0, 4)], 'short.png', 'image/png'],
+    ])('refuses %s picked on the web', async (_name, parts, name, type) => {
+      webPick(parts, name, type);
+      await refusedAsNotImage();
+    });
+
+    it('keeps a real picture picked on the web, reading only its first bytes', async () => {
+      const file = webPick([PNG], 'work.png', 'image/png');
+      const whole = jest.spyOn(file, 'arrayBuffer');
+      const picked = await Utils.getImage();
+      expect(picked).toBeInstanceOf(PickedFile);
+      expect(picked?.webFile).toBe(file);
+      expect(picked?.name).toBe('work.png');
+      expect(whole).not.toHaveBeenCalled();
+    });
+
+    it('on a phone reads no more than the head of the file, and refuses text or an empty file', async () => {
+      onPhone('file:///cache/real.png', PNG);
+      expect(await Utils.getImage()).toBeInstanceOf(PickedFile);
+      expect(mockReads).toEqual([32]);
+      onPhone('file:///cache/fake.png', text('plain text'));
+      await refusedAsNotImage();
+      onPhone('file:///cache/empty.png', new Uint8Array());
+      await refusedAsNotImage();
+    });
+
+    it('reports a picked file that cannot be read and refuses it', async () => {
+      const failures = holdFailureReports();
+      onPhone('file:///cache/gone.png', null);
+      await refusedAsNotImage();
+      expect(failures.reported()).toBe(
+        'gallery pick unreadable: No file at file:///cache/gone.png',
+      );
+    });
+
+    it('leaves videos to their declared type', async () => {
+      onPhone('file:///cache/clip.mp4', text('not read'), 'video/mp4');
+      expect(await Utils.getVideo()).toBeInstanceOf(PickedFile);
+      expect(mockReads).toEqual([]);
+    });
   });
 });

@@ -124,17 +124,21 @@ describe('session restore after the splash', () => {
 });
 
 describe('sign-in hand-over', () => {
+  // The account's type decides the side, whatever was chosen before the sign-in: the same side
+  // a reload of the session opens.
   it.each([
-    ['user', 'user', '/customer-drawer'],
-    ['provider', 'user', '/customer-drawer'],
-    ['user', 'provider', '/customer-drawer'],
-    ['provider', 'provider', '/delegate-drawer'],
-    ['provider', null, '/delegate-drawer'],
+    ['user', 'user', '/customer-drawer', 'user'],
+    ['provider', 'user', '/customer-drawer', 'user'],
+    ['user', 'provider', '/delegate-drawer', 'provider'],
+    ['provider', 'provider', '/delegate-drawer', 'provider'],
+    ['provider', null, '/delegate-drawer', ''],
+    ['user', null, '/delegate-drawer', ''],
   ])(
     'chosen type %s with an account of type %s opens %s above the sign-in page',
-    async (chosen, account, drawer) => {
+    async (chosen, account, drawer, type) => {
       const { context, navigator } = await renderApp();
       const cubits = context().cubits;
+      await preferences.setString('type', chosen);
       await act(async () => {
         void navigator.pushAndClear('/Login');
         cubits.selectUserCubit.onUserUpdate(chosen);
@@ -147,6 +151,8 @@ describe('sign-in hand-over', () => {
       expect(stackNames()).toEqual(['/Login', drawer]);
       expect(cubits.userCubit.state.model).toBe(user);
       expect(cubits.authCubit.state.isAuth).toBe(true);
+      expect(cubits.selectUserCubit.state.type).toBe(type);
+      expect(preferences.getString('type')).toBe(type);
     },
   );
 });
