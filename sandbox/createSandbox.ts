@@ -7,11 +7,11 @@ import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
 import { chatControl } from './chat/chatControl';
 import { customerIdEndpoint } from './customer/customerEndpoints';
 import { invoicePages } from './customer/invoicePages';
-import { type Hold, Latency, type LatencyOptions } from './latency';
 import { putOffer } from './customer/orderRoadControls';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
 import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
+import { type Hold, Latency, type LatencyOptions } from './latency';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
 import { IMAGE_PATH } from './seed/images';
@@ -24,7 +24,7 @@ export interface SandboxOptions {
   readonly staticDir?: string;
   /** Answers the test-only control API under /__sandbox/. */
   readonly control?: boolean;
-  /** Holds every backend answer (not the web build's files or the control API) back by a jitter. */
+  /** Holds every backend request (not the web build's files or the control API) by a jitter. */
   readonly latency?: LatencyOptions;
 }
 
