@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { type LatencyOptions, parseLatencyRange } from '../../sandbox/latency';
 
 /**
- * The slow mode (`npm run test:e2e:slow`): every sandbox answer held back by a seeded jitter and
+ * The slow mode (`npm run test:e2e:slow`): every sandbox request held by a seeded jitter and
  * chromium's CPU slowed, so that a test reading too early fails here before it fails on a slower
  * machine. Set by E2E_SLOW=1, tuned by E2E_LATENCY_MS ("150-400"), E2E_LATENCY_SEED and
  * E2E_CPU_THROTTLE (4).
@@ -35,7 +35,7 @@ export function announceSlowMode(): void {
   if (!slowMode) return;
   const { seed, minMs, maxMs } = slowMode.latency;
   console.log(
-    `slow mode: answers held ${minMs}-${maxMs} ms, CPU ÷${slowMode.cpuRate}; replay with E2E_SLOW=1 E2E_LATENCY_SEED=${seed}`,
+    `slow mode: requests held ${minMs}-${maxMs} ms, CPU ÷${slowMode.cpuRate}; replay with E2E_SLOW=1 E2E_LATENCY_SEED=${seed}`,
   );
 }
 
