@@ -4,20 +4,32 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 // The composition (entry, model registry, route table) sits above the screens: they reach it for
 // types only.
-const compositionImports = ['@/main', '@/mainMapper', '@/routeTable'].map((name) => ({
-  name,
+const COMPOSITION = ['main', 'mainMapper', 'routeTable'];
+const compositionMessage = 'The app composition is imported by the entry only.';
+const compositionImports = COMPOSITION.map((name) => ({
+  name: `@/${name}`,
   allowTypeImports: true,
-  message: 'The app composition is imported by the entry only.',
+  message: compositionMessage,
 }));
-
-const restrictedImports = [
-  ...compositionImports,
+// The same files reached by a relative path (only src/ holds files of these names).
+const compositionPatterns = [
   {
-    name: 'react-native',
-    importNames: ['Text'],
-    message: 'Use MyText from @/general/widgets/myText/MyText.',
+    regex: `^(\\.\\.?/)+(${COMPOSITION.join('|')})(\\.tsx?)?$`,
+    allowTypeImports: true,
+    message: compositionMessage,
   },
 ];
+
+const rawText = 'Use MyText from @/general/widgets/myText/MyText.';
+const textImports = ['react-native', 'react-native-web'].map((name) => ({
+  name,
+  importNames: ['Text'],
+  message: rawText,
+}));
+const animatedText = ['JSXMemberExpression', 'MemberExpression'].map((node) => ({
+  selector: `${node}[object.name='Animated'][property.name='Text']`,
+  message: rawText,
+}));
 
 // general/ is below customer/ and delegate/; the except lists are the crossings the design means.
 const layerZones = [
@@ -128,14 +140,27 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedImports }],
-      'no-restricted-syntax': ['error', ...droppedFailures],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...compositionImports, ...textImports], patterns: compositionPatterns },
+      ],
+      'no-restricted-syntax': ['error', ...droppedFailures, ...animatedText],
     },
   },
   {
     files: ['src/general/widgets/myText/MyText.tsx'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: compositionImports }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: compositionImports, patterns: compositionPatterns },
+      ],
+    },
+  },
+  {
+    // The entry and the root view it loads put the composition together.
+    files: ['src/main.tsx', 'src/AppRoot.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: textImports }],
     },
   },
   {

@@ -101,6 +101,11 @@ describe('accessibility of the screens (axe-core: critical and serious, contrast
       await visible(page, 'screen.Home', 10000);
       await imagesLoaded(page, 'home.section.0');
       await check(page, 'customerHome');
+      await page.getByTestId('home.tab.courses').click();
+      await visible(page, 'home.course.0.play');
+      await check(page, 'customerHomeCourses');
+      await page.getByTestId('home.tab.sections').click();
+      await visible(page, 'home.section.0');
       await openMenu(page);
       await check(page, 'customerMenu');
       await menuEntry(page, 0, 'screen.Home');
@@ -150,7 +155,13 @@ describe('accessibility of the screens (axe-core: critical and serious, contrast
       await check(page, 'languages');
 
       await addresses(page, check, [
-        ['/general-notification', 'screen.GeneralNotification', 'notifications'],
+        ['/general-notification', 'notifications.row.1', 'notifications'],
+      ]);
+      await page.getByTestId('notifications.row.1').click();
+      await visible(page, 'rateDialog.name');
+      await atRest(page, 'rateDialog');
+      await check(page, 'rateDialog');
+      await addresses(page, check, [
         ['/Profile', 'profile.name', 'profile'],
         ['/app-terms', 'screen.AppTerms', 'terms'],
       ]);

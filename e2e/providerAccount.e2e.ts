@@ -114,9 +114,8 @@ describe('the provider account: registration, approval, profile with bank data, 
       await page
         .getByTestId('delegateProfile.desc')
         .fill(lang === 'ar' ? 'تصوير الأعراس' : 'Weddings');
-      await page.getByTestId('delegateProfile.section.0').click();
+      // All three sections are ticked at first.
       await page.getByTestId('delegateProfile.section.1').click();
-      await page.getByTestId('delegateProfile.section.2').click();
       await pickFile(page, 'delegateProfile.idImage.field', PICTURE);
       await visible(page, 'delegateProfile.idImage.picked');
       await screenshot(page, `provider-profile-${lang}`);

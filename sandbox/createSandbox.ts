@@ -31,7 +31,7 @@ export interface SandboxOptions {
 export interface Sandbox {
   readonly state: SandboxState;
   readonly handler: (req: IncomingMessage, res: ServerResponse) => void;
-  /** Listens on 127.0.0.1; the URL ends in "/", as the app's base URL does. */
+  /** Listens on 127.0.0.1 (a busy port rejects); the URL ends in "/", as the app's base URL does. */
   listen(port?: number): Promise<{ url: string; server: Server; close(): Promise<void> }>;
 }
 
@@ -116,8 +116,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     sendJson(res, { status: 200, body: action === 'log' ? state.log : { ok: true } });
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, query: string) {
-    const method = req.method ?? 'GET';
+  async function handleApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    path: string,
+    query: string,
+  ) {
     state.unanswered += 1;
     res.once('close', () => (state.unanswered -= 1));
     const hold = holdFor(method, path);
@@ -126,7 +131,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     // On a slow network the backend sees a request a while after it was sent.
     await delay(hold.there);
     const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
-    state.record(method, path, query, headers, parts);
+    state.record(req.method ?? method, path, query, headers, parts);
     const fault = state.takeFault(method, path);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.drop) {
@@ -179,11 +184,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const q = raw.indexOf('?');
     const path = q < 0 ? raw : raw.slice(0, q);
     const query = q < 0 ? '' : raw.slice(q + 1);
+    // HEAD is answered as GET; the server leaves the body out of a HEAD answer.
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     if (req.headers.origin) {
       res.setHeader('access-control-allow-origin', req.headers.origin);
       res.setHeader('vary', 'Origin');
     }
-    if (req.method === 'OPTIONS') {
+    if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
@@ -191,19 +198,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
     const media = [IMAGE_PATH, UPLOAD_PATH, VIDEO_PATH].some((prefix) => path.startsWith(prefix));
-    if (req.method === 'GET' && media) {
+    if (method === 'GET' && media) {
       const hold = holdFor('GET', path);
       await delay(hold.there + hold.back);
     }
-    if (req.method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
-    if (req.method === 'GET' && serveUpload(state, path, res)) return;
-    if (req.method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
-    if (req.method === 'GET') {
+    if (method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
+    if (method === 'GET' && serveUpload(state, path, res)) return;
+    if (method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
+    if (method === 'GET') {
       const page = invoicePages(state, path, new URLSearchParams(query));
       if (page) {
         const hold = holdFor('GET', path);
         await delay(hold.there);
-        state.record('GET', path, query, lowerHeaders(req), []);
+        state.record(req.method ?? method, path, query, lowerHeaders(req), []);
         // The hosted payment pages get the reliability run's faults too (not a test's path faults).
         const fault = state.chaos?.take('GET', path);
         await delay(hold.back);
@@ -220,9 +227,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
     }
     const isApi = /^\/*api(\/|$)/.test(path);
-    if (!isApi && options.staticDir && req.method === 'GET')
+    if (!isApi && options.staticDir && method === 'GET')
       return serveStatic(options.staticDir, path, res, req.headers);
-    return handleApi(req, res, path, query);
+    return handleApi(req, res, method, path, query);
   }
 
   const handler = (req: IncomingMessage, res: ServerResponse) => {
@@ -237,7 +244,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     handler,
     async listen(port = 0) {
       const server = createServer(handler);
-      await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+      await new Promise<void>((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', fail);
+          done();
+        });
+      });
       const { port: bound } = server.address() as AddressInfo;
       return {
         url: `http://127.0.0.1:${bound}/`,

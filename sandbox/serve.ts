@@ -11,6 +11,16 @@ const { values } = parseArgs({
   },
 });
 
-void createSandbox({ staticDir: values.static, control: values.control })
+createSandbox({ staticDir: values.static, control: values.control })
   .listen(Number(values.port))
-  .then(({ url }) => console.log(`Marvida is running at ${url}`));
+  .then(
+    ({ url }) => console.log(`Marvida is running at ${url}`),
+    (error: NodeJS.ErrnoException) => {
+      const reason =
+        error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${error.message})`;
+      console.error(
+        `The sandbox cannot start: port ${values.port} ${reason}. Choose another with --port (the demo: PORT=8081 npm run demo).`,
+      );
+      process.exitCode = 1;
+    },
+  );

@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+port="${PORT:-8080}"
+node scripts/checkPort.js "$port"
 bash scripts/setup.sh
 npm run -s build:web
-exec npx tsx sandbox/serve.ts --static dist --port "${PORT:-8080}"
+exec npx tsx sandbox/serve.ts --static dist --port "$port"

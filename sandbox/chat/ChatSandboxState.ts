@@ -1,4 +1,4 @@
-import { seededUsers } from '../seed/accounts';
+import { accountName } from '../seed/accounts';
 import type { SandboxOrder } from '../delegate/orderBook';
 import { type SeededMessage, seededMessages, seededRoom } from '../seed/chat';
 
@@ -35,9 +35,8 @@ function clock(now = new Date()): string {
   return now.toISOString().slice(11, 16);
 }
 
-function nameOf(userId: number): string {
-  return seededUsers.find((u) => u.id === userId)?.name ?? '';
-}
+// A push carries no request language; the backend's default is Arabic.
+const nameOf = (userId: number) => accountName(userId, 'ar');
 
 /** The messages of each room, uploaded pictures and the pushes the backend would send. */
 export class ChatSandboxState {

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { ApiAnswer, ApiRequest } from '../routes';
 import type { SandboxState } from '../state';
-import { seededUsers } from '../seed/accounts';
+import { accountName, seededUsers } from '../seed/accounts';
 import { type Bilingual, langOf, pick } from '../seed/bilingual';
 import { imageUrl } from '../seed/images';
 import { MSG } from '../seed/messages';
@@ -46,7 +46,7 @@ function roomAnswer(request: ApiRequest, room: ChatRoom, viewer: number): ApiAns
           room_id: room.roomId,
           order_id: room.orderId,
           order_num: room.orderNum,
-          my_name: seededUsers.find((u) => u.id === other)?.name ?? '',
+          my_name: accountName(other, langOf(request.headers)),
           my_avatar: avatar,
         },
         data: room.messages.map((m) => ({

@@ -1,4 +1,4 @@
-import { type SandboxLang, pick } from '../seed/bilingual';
+import { type SandboxLang, pick, textIn } from '../seed/bilingual';
 import {
   BULK_SECTION_ID,
   homeSlider,
@@ -9,6 +9,7 @@ import {
 } from '../seed/catalogue';
 import { imageUrl } from '../seed/images';
 import { VIDEO_PATH } from '../delegate/serveSeedVideo';
+import type { DelegateSandboxState } from '../delegate/DelegateSandboxState';
 import { seededCountries } from '../delegate/portfolioSeed';
 
 /** The address of a seeded tile picture of that colour. */
@@ -47,7 +48,6 @@ function bulkProvider(n: number): SeededProvider {
     color,
     slider: [],
     works: [],
-    commentsCount: 0,
     comments: [],
     experiences: [],
   };
@@ -71,23 +71,42 @@ export function providerRow(p: SeededProvider, lang: SandboxLang, host?: string)
   };
 }
 
-export function providerPage(p: SeededProvider, lang: SandboxLang, host?: string) {
+/** The comments the provider page sends with the count of all of them. */
+const PAGE_COMMENTS = 3;
+
+/** A seeded image name, or the address of an uploaded picture, as an address. */
+const pictureUrl = (host: string | undefined, image: string) =>
+  image.startsWith('http') ? image : imageUrl(host, image);
+
+/**
+ * The customer's page of a provider. Description, works, experiences and comments are the
+ * provider's own, as his side shows and changes them.
+ */
+export function providerPage(
+  p: SeededProvider,
+  lang: SandboxLang,
+  host: string | undefined,
+  delegate: DelegateSandboxState,
+) {
+  const comments = delegate.comments.of(p.id);
   return {
     ...providerRow(p, lang, host),
-    desc: pick(p.desc, lang),
+    desc: textIn(delegate.accounts.saved(p.id)?.desc ?? p.desc, lang),
     slider: p.slider.map((c) => tile(host, c)),
-    works: p.works.map((c) => tile(host, c)),
-    comments_count: p.commentsCount,
-    comments: p.comments.map((c) => ({
+    works: delegate.works.of(p.id).map((w) => pictureUrl(host, w.image)),
+    comments_count: comments.length,
+    comments: comments.slice(0, PAGE_COMMENTS).map((c) => ({
       id: c.id,
       rate: c.rate,
-      comment: pick(c.comment, lang),
-      reported: false,
-      report_reason: null,
+      comment: textIn(c.comment, lang),
+      reported: c.reported,
+      report_reason: c.reportReason,
       user_name: c.userName,
       user_avatar: imageUrl(host, 'avatar.png'),
     })),
-    experiences: p.experiences.map((desc, i) => ({ id: p.id * 10 + i, desc: pick(desc, lang) })),
+    experiences: delegate.experiences
+      .of(p.id)
+      .map((e) => ({ id: e.id, desc: textIn(e.desc, lang) })),
   };
 }
 

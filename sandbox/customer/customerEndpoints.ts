@@ -1,6 +1,11 @@
 import { type SeededUser, userRecord } from '../seed/accounts';
 import { type Bilingual, langOf, pick } from '../seed/bilingual';
-import { seededCourses, seededProviders, seededSections } from '../seed/catalogue';
+import {
+  seededCourses,
+  seededProviders,
+  seededSections,
+  type SeededProvider,
+} from '../seed/catalogue';
 import { imageUrl } from '../seed/images';
 import { UNAUTHENTICATED, viewerOf } from '../general/generalEndpoints';
 import type { ApiAnswer, ApiRequest } from '../routes';
@@ -64,7 +69,11 @@ const providers: Endpoint = (request, state) =>
     const city = queryValue(request, 'city_id');
     const sort = queryValue(request, 'sortBy');
     let rows = allProviders(state.customer.bulkProviders);
-    if (section) rows = rows.filter((p) => p.sectionIds.includes(Number(section)));
+    if (section) {
+      const inSection = (p: SeededProvider) =>
+        (state.delegate.accounts.saved(p.id)?.sectionIds ?? p.sectionIds).includes(Number(section));
+      rows = rows.filter(inSection);
+    }
     if (search)
       rows = rows.filter((p) =>
         [p.name.ar, p.name.en].some((n) => n.toLowerCase().includes(search)),
@@ -83,7 +92,10 @@ function providerPageAnswer(id: number): Endpoint {
     anyone(request, () => {
       const found = allProviders(state.customer.bulkProviders).find((p) => p.id === id);
       if (!found) return say(request, 'fail', MSG.noProvider);
-      return ok(request, providerPage(found, langOf(request.headers), request.headers.host));
+      return ok(
+        request,
+        providerPage(found, langOf(request.headers), request.headers.host, state.delegate),
+      );
     });
 }
 
@@ -153,7 +165,7 @@ const profile: Endpoint = (request, state) =>
   signedIn(request, (user) => {
     const lang = langOf(request.headers);
     const changes = state.customer.profiles.get(user.id) ?? {};
-    const base = userRecord(user, imageUrl(request.headers.host, 'avatar.png'), true);
+    const base = userRecord(user, imageUrl(request.headers.host, 'avatar.png'), true, lang);
     const cityId = changes.cityId ?? base.city_id;
     return ok(request, {
       ...base,

@@ -2,13 +2,10 @@ import type { SeededUser } from '../seed/accounts';
 import type { Bilingual } from '../seed/bilingual';
 import { ProviderAccounts, signedUpProvider } from './account';
 import { OrderBook } from './orderBook';
+import { seededCourses, seededProviders, type SeededProvider } from '../seed/catalogue';
 import {
   seededBalances,
-  seededComments,
-  seededCourses,
-  seededExperiences,
   seededFiles,
-  seededWorks,
   type SeededComment,
   type SeededCourse,
   type SeededPicture,
@@ -47,17 +44,38 @@ const forSeeded =
   (id: number) =>
     id === SEEDED_PROVIDER ? [...items] : [];
 
+/** A list of a catalogue provider as the catalogue seeds it; others start empty. */
+const fromCatalogue =
+  <T>(list: (provider: SeededProvider) => T[]) =>
+  (id: number) => {
+    const found = seededProviders.find((p) => p.id === id);
+    return found ? list(found) : [];
+  };
+
 /** What the provider endpoints change: orders, portfolio, comments, sign-ups, approvals. */
 export class DelegateSandboxState {
   readonly orders = new OrderBook();
-  readonly works = new PerProvider<SeededPicture>(forSeeded(seededWorks));
+  // Both sides read these: the provider's own pages and the customer's page of that provider.
+  readonly works = new PerProvider<SeededPicture>(
+    fromCatalogue((p) => p.works.map((image, i) => ({ id: i + 1, image }))),
+  );
   readonly files = new PerProvider<SeededPicture>(forSeeded(seededFiles));
-  readonly courses = new PerProvider<SeededCourse>(forSeeded(seededCourses));
+  readonly courses = new PerProvider<SeededCourse>((id) =>
+    seededCourses
+      .filter((c) => c.providerId === id)
+      .map(({ id: courseId, title, desc, price }) => ({
+        id: courseId,
+        title,
+        desc,
+        price,
+        video: 'sample.webm',
+      })),
+  );
   readonly experiences = new PerProvider<SandboxExperience>(
-    forSeeded(seededExperiences.map((desc, i) => ({ id: i + 1, desc }))),
+    fromCatalogue((p) => p.experiences.map((desc, i) => ({ id: i + 1, desc }))),
   );
   readonly comments = new PerProvider<SeededComment>(
-    forSeeded(seededComments.map((c) => ({ ...c }))),
+    fromCatalogue((p) => p.comments.map((c) => ({ ...c }))),
   );
   /** Providers the administrator approved since the last reset. */
   readonly adminActivated = new Set<number>();

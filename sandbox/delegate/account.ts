@@ -1,12 +1,13 @@
 import type { ApiRequest } from '../routes';
 import type { SeededUser } from '../seed/accounts';
-import { type Bilingual, langOf, pick } from '../seed/bilingual';
+import { langOf, pick, type SeededText, textIn } from '../seed/bilingual';
 import type { SandboxState } from '../state';
 import { seededSections } from './orderBook';
+import { seededProvider } from './portfolioSeed';
 
 /** Profile values only a provider has, as the provider last saved them. */
 export interface ProviderProfile {
-  desc: Bilingual | string;
+  desc: SeededText;
   bankName: string;
   bankNum: string;
   /** Address of the kept identity image; "" when none was sent. */
@@ -14,16 +15,14 @@ export interface ProviderProfile {
   sectionIds: readonly number[];
 }
 
-const SEEDED_PROVIDER = 8;
-
 const seedOf = (providerId: number): ProviderProfile =>
-  providerId === SEEDED_PROVIDER
+  providerId === seededProvider.id
     ? {
-        desc: { ar: 'مصور منتجات وأطعمة منذ ٢٠١٥', en: 'Product and food photographer since 2015' },
+        desc: seededProvider.desc,
         bankName: 'Sandbox Bank',
         bankNum: 'SA0380000000608010167519',
         idImage: '',
-        sectionIds: [5],
+        sectionIds: seededProvider.sectionIds,
       }
     : { desc: '', bankName: '', bankNum: '', idImage: '', sectionIds: [] };
 
@@ -40,6 +39,11 @@ export class ProviderAccounts {
 
   of(providerId: number): ProviderProfile {
     return this.profiles.get(providerId) ?? seedOf(providerId);
+  }
+
+  /** The profile as the provider last saved it; null before his first save. */
+  saved(providerId: number): ProviderProfile | null {
+    return this.profiles.get(providerId) ?? null;
   }
 
   reset(): void {
@@ -89,7 +93,7 @@ export function providerProfileFields(
   const lang = langOf(request.headers);
   const kept = state.delegate.accounts.of(user.id);
   return {
-    desc: typeof kept.desc === 'string' ? kept.desc : pick(kept.desc, lang),
+    desc: textIn(kept.desc, lang),
     bank_name: kept.bankName,
     bank_num: kept.bankNum,
     id_image: kept.idImage,

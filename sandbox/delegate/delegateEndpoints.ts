@@ -1,8 +1,8 @@
 import type { ApiAnswer, ApiRequest } from '../routes';
 import type { SandboxState } from '../state';
 import { keptPicture } from '../customer/account';
-import { addSignedUpUser, seededUsers, type SeededUser } from '../seed/accounts';
-import { type Bilingual, langOf, pick, type SandboxLang } from '../seed/bilingual';
+import { accountName, addSignedUpUser, seededUsers, type SeededUser } from '../seed/accounts';
+import { type Bilingual, langOf, pick, type SandboxLang, textIn } from '../seed/bilingual';
 import { imageUrl } from '../seed/images';
 import { DELEGATE_MSG } from './delegateMessages';
 import { seededSections, type SandboxOrder, statusText } from './orderBook';
@@ -42,7 +42,6 @@ function asProvider(then: (request: ApiRequest, state: SandboxState, me: SeededU
   };
 }
 
-const nameOf = (id: number) => seededUsers.find((u) => u.id === id)?.name ?? '';
 const sectionName = (id: number, lang: SandboxLang) =>
   pick(seededSections.find((s) => s.id === id)?.name ?? { ar: '', en: '' }, lang);
 const priceOf = (order: SandboxOrder) => Math.round(Number(order.price?.trim() ?? 0)) || 0;
@@ -51,11 +50,11 @@ const providerHome = asProvider((request, state, me) => {
   const lang = langOf(request.headers);
   const rows = state.delegate.orders.homeOf(me.id).map((o) => ({
     id: o.id,
-    user_name: nameOf(o.customerId),
-    user_address: o.address,
+    user_name: accountName(o.customerId, lang),
+    user_address: textIn(o.address, lang),
     user_avatar: imageUrl(request.headers.host, 'avatar.png'),
     created_at: o.createdAt,
-    order_status_msg: pick(statusText[o.status], lang),
+    order_status_msg: pick(statusText(o.status, 'provider'), lang),
   }));
   if (state.delegate.awaitsAdmin(me))
     return say(request, 'needAdminActive', DELEGATE_MSG.pending, rows);
@@ -71,8 +70,8 @@ const orderDesc = (request: ApiRequest, state: SandboxState, id: number) =>
       id: order.id,
       order_num: order.orderNum,
       section_name: sectionName(order.sectionId, lang),
-      user_name: nameOf(order.customerId),
-      user_address: order.address,
+      user_name: accountName(order.customerId, lang),
+      user_address: textIn(order.address, lang),
       order_desc: order.desc,
       order_status: order.status === 'cancelled' ? 'refused' : order.status,
       has_offer: order.price != null,
@@ -184,9 +183,7 @@ const experiences = asProvider((request, state, me) => {
   const lang = langOf(request.headers);
   return data(
     request,
-    state.delegate.experiences
-      .of(me.id)
-      .map((e) => ({ id: e.id, desc: typeof e.desc === 'string' ? e.desc : pick(e.desc, lang) })),
+    state.delegate.experiences.of(me.id).map((e) => ({ id: e.id, desc: textIn(e.desc, lang) })),
   );
 });
 
@@ -203,7 +200,7 @@ const comments = asProvider((request, state, me) =>
     state.delegate.comments.of(me.id).map((c) => ({
       id: c.id,
       rate: c.rate,
-      comment: c.comment,
+      comment: textIn(c.comment, langOf(request.headers)),
       reported: c.reported,
       report_reason: c.reportReason,
       user_name: c.userName,
@@ -290,13 +287,13 @@ function orderTab(tab: 'current' | 'finished'): Endpoint {
       request,
       state.delegate.orders.tabOf(me.id, tab).map((o) => ({
         id: o.id,
-        name: nameOf(me.type === 'provider' ? o.customerId : o.providerId),
+        name: accountName(me.type === 'provider' ? o.customerId : o.providerId, lang),
         avatar,
-        address: o.address,
+        address: textIn(o.address, lang),
         my_type: me.type,
         order_num: o.orderNum,
         order_status: o.status,
-        order_status_msg: pick(statusText[o.status], lang),
+        order_status_msg: pick(statusText(o.status, me.type), lang),
       })),
     );
   };

@@ -1,4 +1,4 @@
-import type { Bilingual } from '../seed/bilingual';
+import type { Bilingual, SeededText } from '../seed/bilingual';
 
 export type OrderStatus = 'new' | 'offer' | 'accepted' | 'refused' | 'finished' | 'cancelled';
 
@@ -10,7 +10,8 @@ export interface SandboxOrder {
   readonly providerId: number;
   readonly sectionId: number;
   readonly desc: string;
-  readonly address: string;
+  /** Seeded in both languages; a placed order's as typed. */
+  readonly address: SeededText;
   readonly createdAt: string;
   status: OrderStatus;
   /** The provider's last offer, as the provider typed it. */
@@ -34,7 +35,7 @@ export const seededSections: readonly { id: number; name: Bilingual }[] = [
   { id: 7, name: { ar: 'تصوير الأطعمة', en: 'Food photography' } },
 ];
 
-export const statusText: Readonly<Record<OrderStatus, Bilingual>> = {
+const providerStatus: Readonly<Record<OrderStatus, Bilingual>> = {
   new: { ar: 'طلب جديد', en: 'New order' },
   offer: { ar: 'بانتظار رد العميل على العرض', en: 'Waiting for the customer’s answer' },
   accepted: { ar: 'جاري التنفيذ', en: 'In progress' },
@@ -42,6 +43,20 @@ export const statusText: Readonly<Record<OrderStatus, Bilingual>> = {
   finished: { ar: 'منتهي', en: 'Finished' },
   cancelled: { ar: 'ملغي', en: 'Cancelled' },
 };
+
+/** Where the customer's side words an order differently: it is his answer that is awaited. */
+const customerStatus: Readonly<Record<OrderStatus, Bilingual>> = {
+  ...providerStatus,
+  new: { ar: 'بانتظار عرض السعر', en: 'Waiting for a price offer' },
+  offer: { ar: 'بانتظار ردك على العرض', en: 'Waiting for your answer to the offer' },
+};
+
+/** The status line of an order as the account of that type reads it. */
+export function statusText(status: OrderStatus, reader: 'user' | 'provider'): Bilingual {
+  return (reader === 'provider' ? providerStatus : customerStatus)[status];
+}
+
+const SEEDED_ADDRESS: Bilingual = { ar: 'الرياض، حي النخيل', en: 'Riyadh, An Nakheel' };
 
 /** Order 12 is the one of the seeded chat room 7. */
 const seed = (): SandboxOrder[] => [
@@ -69,7 +84,7 @@ function order(
     providerId,
     sectionId,
     desc,
-    address: 'الرياض، حي النخيل',
+    address: SEEDED_ADDRESS,
     createdAt: '2024-05-01',
     status,
     price: extra.price ?? null,

@@ -1,4 +1,4 @@
-import type { Bilingual } from '../seed/bilingual';
+import type { Bilingual, SeededText } from '../seed/bilingual';
 
 export interface SeededPicture {
   readonly id: number;
@@ -18,56 +18,62 @@ export interface SeededCourse {
 export interface SeededComment {
   readonly id: number;
   readonly rate: number;
-  readonly comment: string;
+  readonly comment: SeededText;
   readonly reported: boolean;
   readonly reportReason: string | null;
   readonly userName: string;
 }
 
 /**
- * Provider 8's portfolio; provider 34 (awaiting approval) starts with none. The grid is white, so
- * the pictures are opaque drawn tiles, not the slides' white drawings.
+ * Provider 8, the seeded provider account, as both sides show him: the catalogue's entry and his
+ * own portfolio start from this. The grid is white, so the works are opaque drawn tiles, not the
+ * slides' white drawings.
  */
-export const seededWorks: readonly SeededPicture[] = [
-  { id: 1, image: 'photo.png' },
-  { id: 2, image: 'tile-c98a4b.png' },
-];
+export interface SeededProviderPortfolio {
+  readonly id: number;
+  readonly desc: Bilingual;
+  readonly sectionIds: readonly number[];
+  /** Seeded image names. */
+  readonly works: readonly string[];
+  readonly experiences: readonly Bilingual[];
+  readonly comments: readonly SeededComment[];
+}
+
+export const seededProvider: SeededProviderPortfolio = {
+  id: 8,
+  desc: { ar: 'مصور منتجات وأطعمة منذ ٢٠١٥', en: 'Product and food photographer since 2015' },
+  sectionIds: [3, 5, 7],
+  works: ['photo.png', 'tile-c98a4b.png', 'tile-f8b195.png', 'tile-f67280.png', 'tile-355c7d.png'],
+  experiences: [
+    { ar: 'عشر سنوات في تصوير المنتجات', en: 'Ten years of product photography' },
+    { ar: 'مصور معتمد لدى ثلاث علامات تجارية', en: 'Certified photographer of three brands' },
+  ],
+  /** Twelve comments; the customer's page of him sends the first three with the count. */
+  comments: [
+    comment(1, 5, 'عمل رائع وتسليم في الموعد', 'سارة'),
+    {
+      ...comment(2, 1, 'Not what I asked for', 'Ali'),
+      reported: true,
+      reportReason: 'Insulting words',
+    },
+    comment(3, 4, 'سريع ومتعاون', 'Noura'),
+    comment(4, 3, 'جيد', 'فهد'),
+    comment(5, 5, 'Lovely pictures of our menu', 'Mona'),
+    comment(6, 4, 'تصوير مميز', 'سارة'),
+    comment(7, 5, 'Always on time', 'Huda'),
+    comment(8, 4, 'إضاءة ممتازة', 'Reem'),
+    comment(9, 5, 'أنصح به', 'خالد'),
+    comment(10, 3, 'Good, a little late', 'Omar S.'),
+    comment(11, 5, 'صور منتجات احترافية', 'Lama'),
+    comment(12, 4, 'Kind and careful', 'Dana'),
+  ],
+};
+
+function comment(id: number, rate: number, text: string, userName: string): SeededComment {
+  return { id, rate, comment: text, reported: false, reportReason: null, userName };
+}
 
 export const seededFiles: readonly SeededPicture[] = [{ id: 1, image: 'tile-5a7fa8.png' }];
-
-export const seededCourses: readonly SeededCourse[] = [
-  {
-    id: 1,
-    title: { ar: 'أساسيات التصوير', en: 'Photography basics' },
-    desc: { ar: 'الإضاءة والتكوين في عشرة دروس', en: 'Light and composition in ten lessons' },
-    price: 120,
-    video: 'sample.webm',
-  },
-];
-
-export const seededExperiences: readonly Bilingual[] = [
-  { ar: 'عشر سنوات في تصوير المنتجات', en: 'Ten years of product photography' },
-  { ar: 'مصور معتمد لدى ثلاث علامات تجارية', en: 'Certified photographer of three brands' },
-];
-
-export const seededComments: readonly SeededComment[] = [
-  {
-    id: 1,
-    rate: 5,
-    comment: 'عمل رائع وتسليم في الموعد',
-    reported: false,
-    reportReason: null,
-    userName: 'سارة',
-  },
-  {
-    id: 2,
-    rate: 1,
-    comment: 'Not what I asked for',
-    reported: true,
-    reportReason: 'Insulting words',
-    userName: 'Ali',
-  },
-];
 
 /** Balances by provider: 150 for the active provider, 0 for the one awaiting approval. */
 export const seededBalances: Readonly<Record<number, number>> = { 8: 150, 34: 0 };

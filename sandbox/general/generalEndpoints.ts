@@ -44,7 +44,7 @@ const signIn: Endpoint = (request, state) => {
     return say(request, 'needActive', MSG.needActive, { user_id: user.id });
   const avatar = imageUrl(request.headers.host, 'avatar.png');
   const pending = state.delegate.awaitsAdmin(user);
-  const record = userRecord(user, avatar, !pending);
+  const record = userRecord(user, avatar, !pending, langOf(request.headers));
   if (pending) return say(request, 'needAdminActive', MSG.pending, record);
   return say(request, 'success', MSG.signedIn, record);
 };

@@ -1,3 +1,5 @@
+import { type Bilingual, type SandboxLang, type SeededText, textIn } from './bilingual';
+
 /** How sign-in treats an account. */
 export type AccountStatus = 'active' | 'needActive' | 'needAdminActive';
 
@@ -6,7 +8,8 @@ export interface SeededUser {
   readonly phone: string;
   readonly password: string;
   readonly token: string;
-  readonly name: string;
+  /** Seeded names come in both languages; a sign-up's name is as typed. */
+  readonly name: SeededText;
   readonly email: string;
   readonly type: 'user' | 'provider';
   readonly status: AccountStatus;
@@ -16,6 +19,11 @@ export interface SeededUser {
 export const ACTIVATION_CODE = '1234';
 /** The code the forgotten-password answer hands out. */
 export const RESET_CODE = '5678';
+
+/** The seeded provider account's name, which the customer's catalogue shows too. */
+export const SEEDED_PROVIDER_NAME: Bilingual = { ar: 'عمر الحربي', en: 'Omar Alharbi' };
+
+const RIYADH: Bilingual = { ar: 'الرياض', en: 'Riyadh' };
 
 const accounts: SeededUser[] = [
   {
@@ -33,7 +41,7 @@ const accounts: SeededUser[] = [
     phone: '0500000002',
     password: 'provider-pass',
     token: 'tok-provider-8',
-    name: 'Omar',
+    name: SEEDED_PROVIDER_NAME,
     email: 'omar@example.com',
     type: 'provider',
     status: 'active',
@@ -66,7 +74,7 @@ const SEEDED_COUNT = accounts.length;
 
 /** Adds the account of a sign-up; like a real one it needs activation with the fixed code. */
 export function addSignedUpUser(
-  fields: Pick<SeededUser, 'id' | 'phone' | 'password' | 'name' | 'email' | 'type'>,
+  fields: Pick<SeededUser, 'id' | 'phone' | 'password' | 'email' | 'type'> & { name: string },
 ): SeededUser {
   const user: SeededUser = { ...fields, token: `tok-signup-${fields.id}`, status: 'needActive' };
   accounts.push(user);
@@ -78,15 +86,22 @@ export function forgetSignedUpUsers(): void {
   accounts.length = SEEDED_COUNT;
 }
 
+/** The name of the account of that id in the request's language; "" for none. */
+export function accountName(userId: number, lang: SandboxLang): string {
+  const user = accounts.find((u) => u.id === userId);
+  return user ? textIn(user.name, lang) : '';
+}
+
 /** The user object of the sign-in answer. */
 export function userRecord(
   user: SeededUser,
   avatar: string,
   active: boolean,
+  lang: SandboxLang,
 ): Record<string, unknown> {
   return {
     id: user.id,
-    name: user.name,
+    name: textIn(user.name, lang),
     email: user.email,
     phone: user.phone,
     gender: 'female',
@@ -94,12 +109,12 @@ export function userRecord(
     type: user.type,
     bank_num: user.type === 'provider' ? 'SA0380000000608010167519' : null,
     bank_name: user.type === 'provider' ? 'Sandbox Bank' : null,
-    address: 'Riyadh',
+    address: RIYADH[lang],
     active,
     id_num: null,
     avatar,
     token: user.token,
     city_id: 1,
-    city_title: 'الرياض',
+    city_title: RIYADH[lang],
   };
 }

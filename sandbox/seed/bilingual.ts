@@ -14,3 +14,10 @@ export function langOf(headers: Readonly<Record<string, string>>): SandboxLang {
 export function pick(text: Bilingual, lang: SandboxLang): string {
   return text[lang];
 }
+
+/** A seeded text in both languages, or a text as someone typed it (the same in both). */
+export type SeededText = Bilingual | string;
+
+export function textIn(text: SeededText, lang: SandboxLang): string {
+  return typeof text === 'string' ? text : text[lang];
+}

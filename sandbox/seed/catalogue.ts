@@ -1,16 +1,11 @@
+import { type SeededComment, seededProvider } from '../delegate/portfolioSeed';
+import { SEEDED_PROVIDER_NAME } from './accounts';
 import type { Bilingual } from './bilingual';
 
 export interface SeededSection {
   readonly id: number;
   readonly name: Bilingual;
   readonly color: string;
-}
-
-export interface SeededComment {
-  readonly id: number;
-  readonly userName: string;
-  readonly rate: number;
-  readonly comment: Bilingual;
 }
 
 export interface SeededProvider {
@@ -25,11 +20,10 @@ export interface SeededProvider {
   readonly color: string;
   /** The avatar: its tile when left out, none for null, else this seed picture's name. */
   readonly avatar?: string | null;
-  /** Slider and works pictures, as tile colours. */
+  /** Slider pictures, as tile colours. */
   readonly slider: readonly string[];
+  /** The seeds of the provider's own lists (works as seeded image names). */
   readonly works: readonly string[];
-  /** The count the backend reports, which may exceed the comments it sends. */
-  readonly commentsCount: number;
   readonly comments: readonly SeededComment[];
   readonly experiences: readonly Bilingual[];
 }
@@ -82,16 +76,10 @@ function provider(
     sectionIds,
     color,
     slider: [color, 'c06c84', '6c5b7b'],
-    works: [color, 'f8b195', 'f67280', '355c7d', '99b898'],
-    commentsCount: 2,
+    works: [color, 'f8b195', 'f67280', '355c7d', '99b898'].map((c) => `tile-${c}.png`),
     comments: [
-      { id: id * 10 + 1, userName: 'سارة', rate: 5, comment: { ar: 'عمل رائع', en: 'Great work' } },
-      {
-        id: id * 10 + 2,
-        userName: 'Noura',
-        rate: 4,
-        comment: { ar: 'التزام بالمواعيد', en: 'Always on time' },
-      },
+      comment(id * 10 + 1, 'سارة', 5, { ar: 'عمل رائع', en: 'Great work' }),
+      comment(id * 10 + 2, 'Noura', 4, { ar: 'التزام بالمواعيد', en: 'Always on time' }),
     ],
     experiences: [
       { ar: 'تصوير حفلات الزفاف', en: 'Wedding photography' },
@@ -101,28 +89,25 @@ function provider(
   };
 }
 
-/** Twelve providers over the sections; 8 is the seeded provider account. */
+function comment(id: number, userName: string, rate: number, text: Bilingual): SeededComment {
+  return { id, userName, rate, comment: text, reported: false, reportReason: null };
+}
+
+/** Twelve providers over the sections; 8 is the seeded provider account, as his own side shows him. */
 export const seededProviders: readonly SeededProvider[] = [
   provider(
-    8,
-    { ar: 'عمر الحربي', en: 'Omar Alharbi' },
+    seededProvider.id,
+    SEEDED_PROVIDER_NAME,
     'male',
     CITY.riyadh,
     4,
-    [3, 5, 7],
+    [...seededProvider.sectionIds],
     '4acdd1',
     {
-      commentsCount: 12,
-      comments: [
-        { id: 81, userName: 'سارة', rate: 5, comment: { ar: 'تصوير مميز', en: 'Lovely pictures' } },
-        {
-          id: 82,
-          userName: 'Noura',
-          rate: 4,
-          comment: { ar: 'سريع ومتعاون', en: 'Quick and kind' },
-        },
-        { id: 83, userName: 'فهد', rate: 3, comment: { ar: 'جيد', en: 'Good' } },
-      ],
+      desc: seededProvider.desc,
+      works: seededProvider.works,
+      comments: seededProvider.comments,
+      experiences: seededProvider.experiences,
     },
   ),
   provider(
@@ -173,7 +158,6 @@ export const seededProviders: readonly SeededProvider[] = [
     {
       slider: [],
       works: [],
-      commentsCount: 0,
       comments: [],
       experiences: [],
     },

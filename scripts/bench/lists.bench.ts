@@ -1,6 +1,7 @@
 // The lists whose length the backend sets, each at 2,000 rows, on a web build against the sandbox:
-// time from the list's answer (or the tab tap) to the first row on screen, frame times while
-// scrolling, and the JS heap once the rows are up (after a garbage collection).
+// time from the list's answer (or the last tap) to the first row on screen, frame times while
+// scrolling (sideways for the sliders), and the JS heap once the rows are up (after a garbage
+// collection).
 //   npm run build:web && npm run bench:lists [-- DIR [LABEL]]
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
@@ -48,6 +49,15 @@ const sectionRows: Rows = (host) =>
     icon: imageUrl(host, 'intro-1.png'),
   }));
 
+const sliderRows: Rows = (host) => Array.from({ length: ROWS }, () => imageUrl(host, 'photo.png'));
+
+const tickRows: Rows = () =>
+  Array.from({ length: ROWS }, (_, i) => ({
+    id: i + 1,
+    name: `Section ${i + 1}`,
+    check: i % 3 === 0,
+  }));
+
 const courseRows: Rows = () =>
   Array.from({ length: ROWS }, (_, i) => ({
     id: i + 1,
@@ -70,12 +80,14 @@ interface Case {
   address: string;
   /** The first row and the last row. */
   row: (index: number) => string;
-  /** A tap that shows the list after the page is up (the time counts from it). */
-  tap?: string;
+  /** Taps that lead to the list after the page is up (the time counts from the last). */
+  taps?: string[];
+  /** The way the list scrolls. */
+  axis?: 'x' | 'y';
 }
 
 const asList = (rows: Rows) => (_: unknown, host: string) => rows(host);
-const homeWith = (key: 'sections' | 'courses', rows: Rows) => (data: unknown, host: string) => ({
+const withRows = (key: string, rows: Rows) => (data: unknown, host: string) => ({
   ...(data as Record<string, unknown>),
   [key]: rows(host),
 });
@@ -96,15 +108,17 @@ const CASES: Case[] = [
     fill: asList(orderRows),
     address: '/Orders',
     row: (i) => `orders.finished.order.${i}`,
-    tap: 'orders.tab.1',
+    taps: ['orders.tab.1'],
   },
   {
     label: 'provider finished orders',
     account: 'provider',
     request: 'api/orders/finished',
     fill: asList(orderRows),
-    address: '/delegate-finished-orders',
+    // The bare list opens by no address: through the drawer's orders page.
+    address: '/delegate-drawer',
     row: (i) => `orders.finished.order.${i}`,
+    taps: ['delegateAppBar.menu', 'menu.item.1', 'orders.tab.1'],
   },
   {
     label: 'works',
@@ -126,7 +140,7 @@ const CASES: Case[] = [
     label: 'home sections',
     account: 'customer',
     request: 'api/user-home',
-    fill: homeWith('sections', sectionRows),
+    fill: withRows('sections', sectionRows),
     address: '/customer-drawer',
     row: (i) => `home.section.${i}`,
   },
@@ -134,10 +148,37 @@ const CASES: Case[] = [
     label: 'home courses',
     account: 'customer',
     request: 'api/user-home',
-    fill: homeWith('courses', courseRows),
+    fill: withRows('courses', courseRows),
     address: '/customer-drawer',
     row: (i) => `home.course.${i}`,
-    tap: 'home.tab.courses',
+    taps: ['home.tab.courses'],
+  },
+  {
+    label: 'home slider',
+    account: 'customer',
+    request: 'api/user-home',
+    fill: withRows('slider', sliderRows),
+    address: '/customer-drawer',
+    row: (i) => `home.slider.image.${i}`,
+    axis: 'x',
+  },
+  {
+    label: 'provider page slider',
+    account: 'customer',
+    request: 'api/show-provider/',
+    fill: withRows('slider', sliderRows),
+    address: '/customer-drawer',
+    row: (i) => `details.slider.image.${i}`,
+    taps: ['home.section.0', 'category.row.0'],
+    axis: 'x',
+  },
+  {
+    label: 'profile section tiles',
+    account: 'provider',
+    request: 'api/profile',
+    fill: withRows('sections', tickRows),
+    address: '/delegate-profile',
+    row: (i) => `delegateProfile.section.${i}`,
   },
 ];
 
@@ -152,21 +193,25 @@ async function bulkAnswer(route: Route, item: Case): Promise<void> {
 const selector = (testID: string) => `[data-testid="${testID}"]`;
 
 /** Scrolls the nearest scrolling box around the first row, one step a frame; gives frame times. */
-function scroll(page: Page, row: string): Promise<number[]> {
+function scroll(page: Page, row: string, axis: 'x' | 'y'): Promise<number[]> {
+  const [size, client, offset, overflow] =
+    axis === 'y'
+      ? ['scrollHeight', 'clientHeight', 'scrollTop', 'overflowY']
+      : ['scrollWidth', 'clientWidth', 'scrollLeft', 'overflowX'];
   return page.evaluate(`
     new Promise((resolve) => {
       let list = document.querySelector('${row}');
-      while (list && !(list.scrollHeight > list.clientHeight + 1 &&
-        /(auto|scroll)/.test(getComputedStyle(list).overflowY))) list = list.parentElement;
+      while (list && !(list.${size} > list.${client} + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(list).${overflow}))) list = list.parentElement;
       if (!list) return resolve([]);
       const frames = [];
       let last = performance.now();
       const tick = (now) => {
         frames.push(now - last);
         last = now;
-        const end = list.scrollHeight - list.clientHeight;
-        if (list.scrollTop >= end - 1 || frames.length > ${MAX_FRAMES}) return resolve(frames.slice(1));
-        list.scrollTop = Math.min(end, list.scrollTop + ${STEP});
+        const end = list.${size} - list.${client};
+        if (list.${offset} >= end - 1 || frames.length > ${MAX_FRAMES}) return resolve(frames.slice(1));
+        list.${offset} = Math.min(end, list.${offset} + ${STEP});
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -185,11 +230,12 @@ async function measure(context: BrowserContext, app: AppUnderTest, item: Case): 
   await page.addInitScript({ content: firstRowProbe(selector(item.row(0)), item.request) });
   await page.route(`**/${item.request}*`, (route) => bulkAnswer(route, item));
   await page.goto(app.url + item.address);
-  if (item.tap) {
-    const tap = page.getByTestId(item.tap);
+  for (const [i, testID] of (item.taps ?? []).entries()) {
+    const tap = page.getByTestId(testID).first();
     await tap.waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
-    await page.evaluate('window.benchTapped = performance.now()');
+    if (i === (item.taps ?? []).length - 1)
+      await page.evaluate('window.benchTapped = performance.now()');
     await tap.click();
   }
   const shown = await page.evaluate<{ painted: number; answered: number }>('window.bench');
@@ -197,7 +243,7 @@ async function measure(context: BrowserContext, app: AppUnderTest, item: Case): 
   const firstRows = shown.painted - (tapped ?? shown.answered);
   const heap = await heapUsed(page);
   await page.waitForTimeout(500);
-  const frames = await scroll(page, selector(item.row(0)));
+  const frames = await scroll(page, selector(item.row(0)), item.axis ?? 'y');
   await page.close();
   return { firstRows, heap, frames };
 }

@@ -1,13 +1,8 @@
-import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CitiesModel } from '@/customer/models/CitiesModel';
-import type { CountriesModel } from '@/customer/models/CountriesModel';
 import { RegisterModel } from '@/customer/models/Dots/RegisterModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
-import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import { CitesCubit } from '@/delegate/screens/delegateRegister/cubit/CitesCubit';
-import type { DropdownSearchHandle } from '@/general/constants/inputs/customDropDown/CustomDropDown';
+import { RegionChoice } from '@/delegate/screens/delegateRegister/cubit/RegionChoice';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
@@ -22,7 +17,7 @@ import { RegisterCubit, registerLoading } from './cubit/RegisterCubit';
 export const ACCEPT_TERMS = 'قم بالموافقة علي الشروط والأحكام';
 
 /** The customer registration form: fields, the chained country and city choice, and the sign-up. */
-export class RegisterData {
+export class RegisterData extends RegionChoice {
   readonly formKey = new FormKey();
   readonly registerCubit = new RegisterCubit();
   readonly phone = new TextController();
@@ -31,27 +26,7 @@ export class RegisterData {
   readonly address = new TextController();
   readonly password = new TextController();
   readonly confirmPassword = new TextController();
-  /** The chosen city's id as text; shown by no field. */
-  readonly cityId = new TextController();
-  readonly countryKey = createRef<DropdownSearchHandle<CountriesModel>>();
-  readonly cityKey = createRef<DropdownSearchHandle<CitiesModel>>();
-  readonly citesCubit = new CitesCubit();
   private readonly loading = registerLoading(this.registerCubit);
-
-  /** The countries the country field offers. */
-  countries(context: ViewContext): Promise<CountriesModel[]> {
-    return new DelegateRepository(context).getCountries();
-  }
-
-  /** A new country clears the city choice and offers its cities (the same country again refreshes them). */
-  onSelectRegion(country: CountriesModel | null): void {
-    this.cityKey.current?.changeSelectedItem(null);
-    if (country) this.citesCubit.setCites(country.cities);
-  }
-
-  onSelectCites(city: CitiesModel | null): void {
-    if (city) this.cityId.text = city.id == null ? '' : String(city.id);
-  }
 
   /**
    * Validates the form, then asks for the terms, then signs up as a customer with the texts as

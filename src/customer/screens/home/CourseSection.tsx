@@ -26,6 +26,7 @@ export function CourseSection({
       <Pressable
         testID={`home.course.${index}.play`}
         accessibilityRole="button"
+        accessibilityLabel={tr('playVideo')}
         onPress={() => onPlay(course)}
         style={styles.video}
       >

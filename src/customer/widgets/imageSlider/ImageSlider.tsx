@@ -12,6 +12,8 @@ import { MyColors } from '@/general/constants/MyColors';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
 import { CachedImage } from '@/general/widgets/cachedImage/CachedImage';
 
+import { dotWindow, indicesOf, pageWindow } from './sliderWindow';
+
 export const AUTOPLAY_MS = 4000;
 
 export interface ImageSliderProps {
@@ -34,7 +36,10 @@ export function slotOf(index: number, count: number, rtl: boolean): number {
   return rtl ? count - 1 - index : index;
 }
 
-/** A carousel of pictures that plays by itself, with page dots. */
+/**
+ * A carousel of pictures that plays by itself, with page dots. The strip has room for every page but
+ * mounts only the pages near the shown one, and the dot row shows at most `MAX_DOTS` dots.
+ */
 export function ImageSlider({
   images,
   height,
@@ -88,6 +93,7 @@ export function ImageSlider({
       {width > 0 && (
         <ScrollView
           ref={scroller}
+          testID={`${testID}.strip`}
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth}
@@ -95,11 +101,11 @@ export function ImageSlider({
           onScroll={onScroll}
           scrollEventThrottle={32}
           style={styles.strip}
-          contentContainerStyle={{ paddingHorizontal: inset }}
+          contentContainerStyle={{ width: count * pageWidth + 2 * inset, height }}
           onContentSizeChange={() => scrollToPage(shown.current, false)}
         >
-          {(rtl ? [...images].reverse() : images).map((url, slot) => {
-            const index = slotOf(slot, count, rtl);
+          {indicesOf(pageWindow(current, count)).map((index) => {
+            const url = images[index];
             return (
               <Pressable
                 key={`${index}:${url}`}
@@ -109,7 +115,7 @@ export function ImageSlider({
                 onPress={() => onTap?.(index)}
                 style={[
                   styles.page,
-                  { width: pageWidth, height },
+                  { width: pageWidth, height, left: inset + slotOf(index, count, rtl) * pageWidth },
                   index !== current && styles.aside,
                 ]}
               >
@@ -127,9 +133,9 @@ export function ImageSlider({
         </ScrollView>
       )}
       <View style={styles.dots} pointerEvents="none">
-        {images.map((url, index) => (
+        {indicesOf(dotWindow(current, count)).map((index) => (
           <View
-            key={`${index}:${url}`}
+            key={`${index}:${images[index]}`}
             testID={`${testID}.dot.${index}`}
             style={[styles.dot, index === current && styles.dotOn]}
           />
@@ -140,7 +146,7 @@ export function ImageSlider({
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   strip: { direction: 'ltr' },
   // Shorter, at full width, so the neighbours show at the sides.
   aside: { transform: [{ scaleY: 0.85 }] },

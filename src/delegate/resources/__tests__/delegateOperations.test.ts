@@ -153,7 +153,7 @@ const operations: Record<string, Row> = {
     path: '//api/provider-works',
     headers: inUse,
     fields: [],
-    success: listOf(WorksModel, 2),
+    success: listOf(WorksModel, 5),
     failure: null,
   },
   getFiles: {
@@ -213,7 +213,7 @@ const operations: Record<string, Row> = {
     fields: [],
     success: (v) => {
       listOf(CoursesModel, 1)(v);
-      expect((v as CoursesModel[])[0]).toMatchObject({ title: 'Photography basics', price: 120 });
+      expect((v as CoursesModel[])[0]).toMatchObject({ title: 'Photography basics', price: 150 });
     },
     failure: null,
   },
@@ -282,8 +282,12 @@ const operations: Record<string, Row> = {
     headers: inUse,
     fields: [],
     success: (v) => {
-      listOf(CommentsModel, 2)(v);
-      expect((v as CommentsModel[]).map((c) => c.reported)).toEqual([false, true]);
+      listOf(CommentsModel, 12)(v);
+      expect((v as CommentsModel[]).slice(0, 3).map((c) => c.reported)).toEqual([
+        false,
+        true,
+        false,
+      ]);
     },
     failure: null,
   },
@@ -518,7 +522,7 @@ describe('requests that change state', () => {
     await repository().getWorks();
     holdFailureReports();
     testbed.sandbox.state.setFault('//api/provider-works', { drop: true });
-    await expect(repository().getWorks()).resolves.toHaveLength(2);
+    await expect(repository().getWorks()).resolves.toHaveLength(5);
   });
 });
 

@@ -3,7 +3,7 @@ import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { LoadingDialog } from '@/general/constants/modals/LoadingDialog';
 import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailure';
 import { tr } from '@/general/utilities/localization/i18n';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import type { DialogHandle } from '@/general/utilities/overlay/overlayStore';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { DelegateCommentsCubit } from './cubit/DelegateCommentsCubit';
@@ -14,7 +14,7 @@ const PROFILE_PAGE = 2;
 /** The comments screen's companion: its holder, the report toggle and the way back to the profile. */
 export class DelegateCommentsData {
   readonly commentsCubit = new DelegateCommentsCubit();
-  private dialogOpen = false;
+  private dialog: DialogHandle | null = null;
   private reporting = false;
 
   fetchComments(context: ViewContext): Promise<void> {
@@ -23,24 +23,21 @@ export class DelegateCommentsData {
 
   /** Asks before reporting an unreported comment, or before withdrawing a report. */
   async askReport(context: ViewContext, comment: CommentsModel): Promise<void> {
-    if (this.dialogOpen) return;
-    this.dialogOpen = true;
-    try {
-      await LoadingDialog.showConfirmDialog({
-        context,
-        title: tr(comment.reported === false ? 'areYouSureReportUser' : 'areYouSureUnReportUser'),
-        onConfirm: () => void this.onReportComment(context, comment.id),
-      });
-    } finally {
-      this.dialogOpen = false;
-    }
+    if (this.dialog) return;
+    const dialog = LoadingDialog.showConfirmDialog({
+      title: tr(comment.reported === false ? 'areYouSureReportUser' : 'areYouSureUnReportUser'),
+      onConfirm: (close) => void this.onReportComment(context, comment.id, close),
+    });
+    this.dialog = dialog;
+    await dialog.closed;
+    this.dialog = null;
   }
 
   /**
    * The same request reports and withdraws; one at a time, since a second one would undo the
    * first. Whatever the answer, the list reloads and the dialog closes.
    */
-  async onReportComment(context: ViewContext, id: unknown): Promise<void> {
+  async onReportComment(context: ViewContext, id: unknown, close: () => void): Promise<void> {
     if (this.reporting) return;
     this.reporting = true;
     try {
@@ -52,7 +49,7 @@ export class DelegateCommentsData {
     }
     if (this.commentsCubit.isClosed) return;
     void this.fetchComments(context);
-    if (this.dialogOpen) overlayStore.closeTopDialog();
+    close();
   }
 
   /** The provider's drawer alone on the stack, on its profile page. */
@@ -64,7 +61,7 @@ export class DelegateCommentsData {
   }
 
   dispose(): void {
-    if (this.dialogOpen) overlayStore.closeTopDialog();
+    this.dialog?.close();
     this.commentsCubit.close();
   }
 }

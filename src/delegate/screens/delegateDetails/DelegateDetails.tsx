@@ -34,11 +34,12 @@ export function DelegateDetails({ id }: { id: unknown }) {
   const screen = useWindowDimensions();
 
   const showPriceDialog = () =>
-    void overlayStore.openDialog(() => (
+    overlayStore.openDialog((close) => (
       <PriceDialog
         formKey={data.priceFormKey}
         price={data.price}
-        onSend={() => void data.onAddPrice(context)}
+        onSend={() => void data.onAddPrice(context, close)}
+        close={close}
       />
     ));
 

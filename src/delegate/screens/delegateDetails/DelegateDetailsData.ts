@@ -8,7 +8,6 @@ import { logFailure, reportFailure } from '@/general/utilities/debug/reportFailu
 import { sentDigits } from '@/general/utilities/forms/latinDigits';
 import { type LoadingFlag, submitOnce } from '@/general/utilities/forms/submitOnce';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { ChatsArguments } from '@/general/utilities/routers/RouteArguments';
 import { Utils } from '@/general/utilities/utils/Utils';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -35,9 +34,9 @@ export class DelegateDetailsData {
 
   /**
    * Sends the typed price (trimmed, Latin digits) for the loaded order; one offer at a time. On success the
-   * price dialog closes before the confirmation opens, so back never returns to it.
+   * price dialog (`close`) closes before the confirmation opens, so back never returns to it.
    */
-  async onAddPrice(context: ViewContext): Promise<void> {
+  async onAddPrice(context: ViewContext, close: () => void): Promise<void> {
     const model = this.homeDetailsCubit.state.data;
     if (model?.id == null) return;
     const offer = new AddOfferModel({
@@ -51,7 +50,7 @@ export class DelegateDetailsData {
       send: () => new DelegateRepository(context).getAddOffer(offer),
     });
     if (!sent || this.closed) return;
-    overlayStore.closeTopDialog();
+    close();
     void context.navigator.push('/delegate-success').catch(logFailure('opening /delegate-success'));
   }
 

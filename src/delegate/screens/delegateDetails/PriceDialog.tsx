@@ -5,7 +5,6 @@ import { HintTextField } from '@/general/constants/inputs/hintTextField/HintText
 import type { TextController } from '@/general/constants/inputs/textController/TextController';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Validator } from '@/general/utilities/validator/Validator';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
 import { MyText } from '@/general/widgets/myText/MyText';
@@ -17,10 +16,13 @@ export function PriceDialog({
   formKey,
   price,
   onSend,
+  close,
 }: {
   formKey: FormKey;
   price: TextController;
   onSend: () => void;
+  /** Closes this dialog. */
+  close: () => void;
 }) {
   return (
     <View testID="priceDialog" style={[StyleSheet.absoluteFill, styles.barrier]}>
@@ -28,7 +30,7 @@ export function PriceDialog({
         testID="priceDialog.barrier"
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => overlayStore.closeTopDialog()}
+        onPress={close}
       />
       <View style={styles.box} accessibilityRole="alert">
         <MyText title={tr('enterPrice')} color={MyColors.black} size={14} />

@@ -5,7 +5,6 @@ import { HintTextField } from '@/general/constants/inputs/hintTextField/HintText
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Validator } from '@/general/utilities/validator/Validator';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
@@ -21,9 +20,12 @@ const SIDE_ROOM = 40;
 export function AddExperienceDialog({
   data,
   context,
+  close,
 }: {
   data: DelegateExperienceData;
   context: ViewContext;
+  /** Closes this dialog. */
+  close: () => void;
 }) {
   useLocale();
   const screen = useWindowDimensions();
@@ -34,7 +36,7 @@ export function AddExperienceDialog({
         testID="experienceDialog.barrier"
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => overlayStore.closeTopDialog()}
+        onPress={close}
       />
       <View style={[styles.box, { width }]}>
         <MyText
@@ -59,7 +61,7 @@ export function AddExperienceDialog({
           title={tr('add')}
           margin={0}
           width={width - 32}
-          onTap={() => void data.onAddExperience(context)}
+          onTap={() => void data.onAddExperience(context, close)}
         />
       </View>
     </View>

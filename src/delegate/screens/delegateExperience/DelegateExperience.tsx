@@ -36,7 +36,9 @@ export function DelegateExperience() {
         <AddButton
           testID="delegateExperience.add"
           onPress={() =>
-            void data.openDialog(() => <AddExperienceDialog data={data} context={context} />)
+            void data.openDialog((close) => (
+              <AddExperienceDialog data={data} context={context} close={close} />
+            ))
           }
           style={styles.add}
         />

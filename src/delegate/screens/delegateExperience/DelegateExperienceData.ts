@@ -1,12 +1,14 @@
-import type { ReactElement } from 'react';
-
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import {
+  type DialogHandle,
+  type DialogRender,
+  overlayStore,
+} from '@/general/utilities/overlay/overlayStore';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { ExperienceCubit } from './cubit/ExperienceCubit';
@@ -17,7 +19,7 @@ export class DelegateExperienceData {
   readonly experienceCubit = new ExperienceCubit();
   readonly text = new TextController();
   private readonly loading = localLoading();
-  private dialogOpen = false;
+  private dialog: DialogHandle | null = null;
   private deleting = false;
 
   fetchExperience(context: ViewContext): Promise<void> {
@@ -25,18 +27,16 @@ export class DelegateExperienceData {
   }
 
   /** Opens the add dialog above the page; completes when it closes. */
-  async openDialog(render: () => ReactElement): Promise<void> {
-    if (this.dialogOpen) return;
-    this.dialogOpen = true;
-    try {
-      await overlayStore.openDialog(render);
-    } finally {
-      this.dialogOpen = false;
-    }
+  async openDialog(render: DialogRender): Promise<void> {
+    if (this.dialog) return;
+    const dialog = overlayStore.openDialog(render);
+    this.dialog = dialog;
+    await dialog.closed;
+    this.dialog = null;
   }
 
   /** A blank text sends nothing; once stored, the dialog closes empty and the list reloads. */
-  async onAddExperience(context: ViewContext): Promise<void> {
+  async onAddExperience(context: ViewContext, close: () => void): Promise<void> {
     const added = await submitOnce({
       label: 'experience add',
       loading: this.loading,
@@ -45,7 +45,7 @@ export class DelegateExperienceData {
     });
     if (!added || this.experienceCubit.isClosed) return;
     this.text.clear();
-    if (this.dialogOpen) overlayStore.closeTopDialog();
+    close();
     void this.fetchExperience(context);
   }
 
@@ -64,7 +64,7 @@ export class DelegateExperienceData {
   }
 
   dispose(): void {
-    if (this.dialogOpen) overlayStore.closeTopDialog();
+    this.dialog?.close();
     this.experienceCubit.close();
   }
 }

@@ -3,7 +3,11 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { ProfileModel } from '@/customer/models/ProfileModel';
 import { MyProfileUpdated } from '@/customer/screens/profile/cubit/ProfileCubit';
-import { ProfileBody, ProfileCard } from '@/customer/screens/profile/profileParts/ProfileParts';
+import {
+  CARD_INSET,
+  ProfileBody,
+  ProfileCard,
+} from '@/customer/screens/profile/profileParts/ProfileParts';
 import { DelegateAppBar } from '@/delegate/widgets/delegateAppBar/DelegateAppBar';
 import { useCubit } from '@/general/blocs/cubit/useCubit';
 import { InkWellTextField } from '@/general/constants/inputs/inkWellTextField/InkWellTextField';
@@ -18,11 +22,9 @@ import { MyText } from '@/general/widgets/myText/MyText';
 
 import { DelegateProfileData, identityPreview } from './DelegateProfileData';
 import { ProfileLinks } from './ProfileLinks';
-import { SectionTiles } from './SectionTiles';
+import { useSectionTileRows } from './useSectionTileRows';
 
 const margin = { vertical: 8 };
-/** The card's margins and the fields' padding on both sides. */
-const CARD_INSET = 60;
 
 /** The provider's profile editor: the customer's fields plus bank data, description, identity image and sections. */
 export function DelegateProfile() {
@@ -43,61 +45,69 @@ export function DelegateProfile() {
         profile={state instanceof MyProfileUpdated ? state.model : undefined}
         onRetry={() => void data.getData(context)}
       >
-        {(profile) => (
-          <ProfileCard
-            prefix="delegateProfile"
-            form={data}
-            profile={profile}
-            context={context}
-            cityKey={`city-${data.loads}`}
-            onSave={() => void data.onEdtiProfile(context)}
-            beforeCity={
-              <>
-                <LabelTextField
-                  testID="delegateProfile.bankName"
-                  controller={data.bankName}
-                  label={tr('bankName')}
-                  obscure={false}
-                  margin={margin}
-                />
-                <LabelTextField
-                  testID="delegateProfile.bankNum"
-                  controller={data.bankNum}
-                  label={tr('bankAccountNumber')}
-                  type="phone"
-                  obscure={false}
-                  margin={margin}
-                />
-                <RichTextFiled
-                  testID="delegateProfile.desc"
-                  controller={data.desc}
-                  label={tr('description')}
-                  max={3}
-                  action="done"
-                  margin={margin}
-                />
-              </>
-            }
-            afterCity={
-              <>
-                <IdentityArea data={data} profile={profile} />
-                <MyText
-                  title={tr('department')}
-                  color={MyColors.primary}
-                  size={12}
-                  fontWeight="bold"
-                />
-                <SectionTiles
-                  sections={profile.sections}
-                  onToggle={(index, check) => data.onToggleSection(index, check)}
-                />
-                <ProfileLinks />
-              </>
-            }
-          />
-        )}
+        {(profile) => <DelegateProfileCard data={data} profile={profile} />}
       </ProfileBody>
     </View>
+  );
+}
+
+/** The profile's card with the provider's fields; the sections are rows of the card's list. */
+function DelegateProfileCard({
+  data,
+  profile,
+}: {
+  data: DelegateProfileData;
+  profile: ProfileModel;
+}) {
+  const context = useViewContext();
+  const sections = useSectionTileRows({
+    sections: profile.sections,
+    onToggle: (index, check) => data.onToggleSection(index, check),
+  });
+  return (
+    <ProfileCard
+      prefix="delegateProfile"
+      form={data}
+      profile={profile}
+      context={context}
+      cityKey={`city-${data.loads}`}
+      onSave={() => void data.onEdtiProfile(context)}
+      beforeCity={
+        <>
+          <LabelTextField
+            testID="delegateProfile.bankName"
+            controller={data.bankName}
+            label={tr('bankName')}
+            obscure={false}
+            margin={margin}
+          />
+          <LabelTextField
+            testID="delegateProfile.bankNum"
+            controller={data.bankNum}
+            label={tr('bankAccountNumber')}
+            type="phone"
+            obscure={false}
+            margin={margin}
+          />
+          <RichTextFiled
+            testID="delegateProfile.desc"
+            controller={data.desc}
+            label={tr('description')}
+            max={3}
+            action="done"
+            margin={margin}
+          />
+        </>
+      }
+      afterCity={
+        <>
+          <IdentityArea data={data} profile={profile} />
+          <MyText title={tr('department')} color={MyColors.primary} size={12} fontWeight="bold" />
+        </>
+      }
+      rows={sections}
+      afterRows={<ProfileLinks />}
+    />
   );
 }
 

@@ -1,15 +1,11 @@
-import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CitiesModel } from '@/customer/models/CitiesModel';
-import type { CountriesModel } from '@/customer/models/CountriesModel';
 import { RegisterModel } from '@/customer/models/Dots/RegisterModel';
 import {
   RegisterCubit,
   registerLoading,
 } from '@/customer/screens/customerRegister/cubit/RegisterCubit';
 import { DelegateRepository } from '@/delegate/resources/DelegateRepository';
-import type { DropdownSearchHandle } from '@/general/constants/inputs/customDropDown/CustomDropDown';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { DownBottomSheet } from '@/general/constants/modals/downBottomSheet/DownBottomSheet';
@@ -22,15 +18,13 @@ import { Utils } from '@/general/utilities/utils/Utils';
 import { pageContext } from '@/general/utilities/viewContext/pageContext';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
-import { CitesCubit } from './cubit/CitesCubit';
+import { RegionChoice } from './cubit/RegionChoice';
 import { AvatarCubit } from './cubit/AvatarCubit';
 import { GenderCubit, GenderModel } from './cubit/GenderCubit';
 
 /** The provider registration form: fields, country and city, gender, identity image and the sign-up. */
-export class DelegateRegisterData {
+export class DelegateRegisterData extends RegionChoice {
   readonly formKey = new FormKey();
-  readonly countryKey = createRef<DropdownSearchHandle<CountriesModel>>();
-  readonly cityKey = createRef<DropdownSearchHandle<CitiesModel>>();
   readonly registerCubit = new RegisterCubit();
   readonly genderCubit = new GenderCubit();
   readonly phone = new TextController();
@@ -43,9 +37,6 @@ export class DelegateRegisterData {
   readonly confirmPassword = new TextController();
   /** The chosen gender's name, as its field shows it. */
   readonly gender = new TextController();
-  /** The chosen city's id as text; shown by no field. */
-  readonly cityId = new TextController();
-  readonly citesCubit = new CitesCubit();
   readonly genders: readonly GenderModel[] = [
     new GenderModel('male', tr('male')),
     new GenderModel('female', tr('female')),
@@ -56,25 +47,11 @@ export class DelegateRegisterData {
   private readonly stopGender: () => void;
 
   constructor() {
+    super();
     this.stopGender = this.genderCubit.subscribe((state) => {
       this.gender.text = state.model.name;
       this.genderId = state.model.id;
     });
-  }
-
-  /** The countries the country field offers. */
-  countries(context: ViewContext): Promise<CountriesModel[]> {
-    return new DelegateRepository(context).getCountries();
-  }
-
-  /** A new country clears the city choice and offers its cities. */
-  onSelectRegion(country: CountriesModel | null): void {
-    this.cityKey.current?.changeSelectedItem(null);
-    if (country) this.citesCubit.setCites(country.cities);
-  }
-
-  onSelectCites(city: CitiesModel | null): void {
-    if (city) this.cityId.text = city.id == null ? '' : String(city.id);
   }
 
   /** Opens the sheet of the two genders; a tapped row is chosen and closes it. */

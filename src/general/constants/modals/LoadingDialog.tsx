@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { LoadingOverlay } from '@/general/utilities/overlay/LoadingOverlay';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import { type DialogHandle, overlayStore } from '@/general/utilities/overlay/overlayStore';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 import { AlertDialog } from './AlertDialog';
@@ -31,37 +31,41 @@ export const LoadingDialog = {
   },
 
   /** Tells a guest to sign in; "دخول" leads back to the sign-in page. */
-  showAuthDialog({ context }: { context: ViewContext }): Promise<void> {
-    return overlayStore.openDialog(() =>
+  showAuthDialog({ context }: { context: ViewContext }): DialogHandle {
+    return overlayStore.openDialog((close) =>
       LoadingDialog._alertDialog(
         SIGN_IN_FIRST,
         () => context.navigator.popUntil('/Login'),
-        context,
+        close,
         SIGN_IN,
         'dialog.auth',
       ),
     );
   },
 
-  /** Asks to confirm; the second action only runs `onConfirm`, which pops the dialog when it is done. */
+  /** Asks to confirm; the second action only runs `onConfirm`, handing it this dialog's closer. */
   showConfirmDialog({
     onConfirm,
-    context,
     title,
   }: {
-    onConfirm: () => void;
-    context: ViewContext;
+    onConfirm: (close: () => void) => void;
     title: string;
-  }): Promise<void> {
-    return overlayStore.openDialog(() =>
-      LoadingDialog._alertDialog(title, onConfirm, context, tr('confirm'), 'dialog.confirm'),
+  }): DialogHandle {
+    return overlayStore.openDialog((close) =>
+      LoadingDialog._alertDialog(
+        title,
+        () => onConfirm(close),
+        close,
+        tr('confirm'),
+        'dialog.confirm',
+      ),
     );
   },
 
   _alertDialog(
     title: string,
     onConfirm: () => void,
-    context: ViewContext,
+    close: () => void,
     confirmText: string,
     testID: string,
   ): ReactElement {
@@ -70,7 +74,7 @@ export const LoadingDialog = {
         testID={testID}
         title={title}
         actions={[
-          { label: BACK, onPress: () => context.navigator.pop(), testID: `${testID}.back` },
+          { label: BACK, onPress: close, testID: `${testID}.back` },
           { label: confirmText, onPress: onConfirm, testID: `${testID}.confirm` },
         ]}
       />

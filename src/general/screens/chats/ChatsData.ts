@@ -5,7 +5,6 @@ import { GeneralRepository } from '@/general/resources/GeneralRepository';
 import { pathId } from '@/general/resources/pathId';
 import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { reportFailure } from '@/general/utilities/debug/reportFailure';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { showRateDialog } from '@/general/widgets/rateDialog/RateDialog';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
@@ -103,16 +102,16 @@ export class ChatsData {
       onRatingChange: (rating) => {
         this.rate = rating;
       },
-      onConfirm: () => void this.onAddRate(context, providerId),
+      onConfirm: (close) => void this.onAddRate(context, providerId, close),
       testID: 'chat.rateDialog',
-    });
+    }).closed;
   }
 
   /**
    * Rates the provider unless the comment is empty; then, whatever the answer, the customer drawer
    * alone, unless the chat has left meanwhile.
    */
-  async onAddRate(context: ViewContext, providerId: number): Promise<void> {
+  async onAddRate(context: ViewContext, providerId: number, close: () => void): Promise<void> {
     const comment = this.comment.text;
     if (comment.length === 0 || this.rating) return;
     this.rating = true;
@@ -128,7 +127,7 @@ export class ChatsData {
       this.rating = false;
     }
     if (this.chatCubit.isClosed) return;
-    overlayStore.closeTopDialog();
+    close();
     openUnawaited(context.navigator.pushAndClear('/customer-drawer'), '/customer-drawer');
   }
 

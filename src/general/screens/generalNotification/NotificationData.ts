@@ -8,7 +8,6 @@ import { debugPrint } from '@/general/utilities/debug/debugPrint';
 import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { openUnawaited } from '@/general/utilities/routers/openUnawaited';
 import { Utils } from '@/general/utilities/utils/Utils';
 import { Validator } from '@/general/utilities/validator/Validator';
@@ -71,11 +70,7 @@ export class NotificationData {
     }
     if (!provider || this.notificationsCubit.isClosed) return;
     this.rating = 0;
-    let open = true;
-    const close = () => {
-      if (open) overlayStore.closeTopDialog();
-    };
-    void showRateDialog({
+    showRateDialog({
       image: provider.avatar,
       name: provider.name,
       comment: this.comment,
@@ -84,8 +79,8 @@ export class NotificationData {
         debugPrint('rating', rating);
       },
       validateComment: (value) => validator.validateEmpty({ value }),
-      onConfirm: () => void this.onAddRate(context, providerId, close),
-    }).then(() => (open = false));
+      onConfirm: (close) => void this.onAddRate(context, providerId, close),
+    });
   }
 
   /** Sends a rating that has its stars; whatever the answer, the dialog closes and starts afresh next time. */

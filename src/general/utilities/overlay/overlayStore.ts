@@ -37,6 +37,17 @@ export interface OverlayState {
 
 type Listener = () => void;
 
+/** An open dialog, held by whoever opened it. */
+export interface DialogHandle {
+  /** Completes when the dialog closes, whatever closed it. */
+  readonly closed: Promise<void>;
+  /** Closes this dialog wherever it lies among the open ones; nothing once it is closed. */
+  close(): void;
+}
+
+/** Draws a dialog; `close` closes this very dialog. */
+export type DialogRender = (close: () => void) => ReactElement;
+
 /** The state of the overlays above every page, kept outside the views so code without one can drive it. */
 class OverlayStore {
   private state: OverlayState = { loading: null, notice: null, dialogs: [] };
@@ -89,17 +100,17 @@ class OverlayStore {
   /** Names the page on top; the dialog host sets it. */
   topPage: () => string | undefined = () => undefined;
 
-  /** Opens a dialog on top of the others; completes when it is closed, whatever closed it. */
-  openDialog(render: () => ReactElement): Promise<void> {
+  /** Opens a dialog on top of the others; its handle closes exactly this one. */
+  openDialog(render: DialogRender): DialogHandle {
     const id = this.nextId++;
-    return new Promise((resolve) => {
-      this.dialogClosed.set(id, resolve);
-      const pageKey = this.topPage();
-      this.update({ dialogs: [...this.state.dialogs, { id, render, pageKey }] });
-    });
+    const close = () => this.removeDialogs([id]);
+    const closed = new Promise<void>((resolve) => this.dialogClosed.set(id, resolve));
+    const pageKey = this.topPage();
+    this.update({ dialogs: [...this.state.dialogs, { id, render: () => render(close), pageKey }] });
+    return { closed, close };
   }
 
-  /** Closes the topmost dialog; false when none is open. */
+  /** Closes the topmost dialog, for the system back only; false when none is open. */
   closeTopDialog(): boolean {
     const top = this.state.dialogs.at(-1);
     if (!top) return false;
@@ -120,7 +131,8 @@ class OverlayStore {
     this.removeDialogs(this.state.dialogs.map((d) => d.id));
   }
 
-  private removeDialogs(ids: readonly number[]): void {
+  private removeDialogs(candidates: readonly number[]): void {
+    const ids = candidates.filter((id) => this.dialogClosed.has(id));
     if (ids.length === 0) return;
     this.update({ dialogs: this.state.dialogs.filter((d) => !ids.includes(d.id)) });
     for (const id of ids) {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { MyColors } from '@/general/constants/MyColors';
 import { decodePng, readPng } from '@/testing/readPng';
 
-import { seededFiles, seededWorks } from '../../../../sandbox/delegate/portfolioSeed';
+import { seededFiles, seededProvider } from '../../../../sandbox/delegate/portfolioSeed';
 import { seedImages } from '../../../../sandbox/seed/images';
 import { tileImage } from '../../../../sandbox/seed/tileImage';
 
@@ -73,7 +73,7 @@ function visibleOnWhite(name: string): number {
 
 describe('seeded portfolio pictures show on the white grid', () => {
   it.each([
-    ...seededWorks.map((p) => ['work', p.image]),
+    ...seededProvider.works.map((image) => ['work', image]),
     ...seededFiles.map((p) => ['file', p.image]),
   ])('%s %s', (_, name) => {
     expect(visibleOnWhite(name)).toBeGreaterThan(0.1);

@@ -6,7 +6,7 @@ import { RichTextFiled } from '@/general/constants/inputs/richTextFiled/RichText
 import type { TextController } from '@/general/constants/inputs/textController/TextController';
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import { type DialogHandle, overlayStore } from '@/general/utilities/overlay/overlayStore';
 
 import { CachedImage } from '../cachedImage/CachedImage';
 import { DefaultButton } from '../defaultButton/DefaultButton';
@@ -23,8 +23,8 @@ export interface RateDialogProps {
   onRatingChange: (rating: number) => void;
   /** Checks the comment on confirm and shows its answer under the field; left out, any text passes. */
   validateComment?: (text: string) => string | null;
-  /** Runs on confirm once the comment passes its check; applies the caller's own rule and closes the dialog. */
-  onConfirm: () => void;
+  /** Runs on confirm once the comment passes its check, with this dialog's closer; applies the caller's own rule. */
+  onConfirm: (close: () => void) => void;
   testID?: string;
 }
 
@@ -33,7 +33,7 @@ const SIDE_ROOM = 48;
 
 /**
  * The rating dialog: the person's picture and name, a star row and a comment, and a confirm button.
- * Open it with `showRateDialog`; close it with `context.navigator.pop()` (a pop closes the top dialog).
+ * Open it with `showRateDialog`; its handle, or the closer `onConfirm` is given, closes it.
  * The rate is sent by `CustomerRepository.getRate`, which writes it as decimal text ("4.0").
  */
 export function RateDialog({
@@ -43,13 +43,14 @@ export function RateDialog({
   onRatingChange,
   validateComment,
   onConfirm,
+  close,
   testID = 'rateDialog',
-}: RateDialogProps) {
+}: RateDialogProps & { close: () => void }) {
   const screen = useWindowDimensions();
   const [formKey] = useState(() => new FormKey());
   const width = Math.min(DIALOG_WIDTH, screen.width - SIDE_ROOM);
   const confirm = () => {
-    if (formKey.validate()) onConfirm();
+    if (formKey.validate()) onConfirm(close);
   };
   return (
     <View testID={testID} style={[StyleSheet.absoluteFill, styles.barrier]}>
@@ -57,7 +58,7 @@ export function RateDialog({
         testID={`${testID}.barrier`}
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => overlayStore.closeTopDialog()}
+        onPress={close}
       />
       <View style={[styles.box, { width, maxHeight: screen.height - SIDE_ROOM }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -103,9 +104,9 @@ export function RateDialog({
   );
 }
 
-/** Opens the rating dialog above the pages; completes when it is closed, whatever closed it. */
-export function showRateDialog(props: RateDialogProps): Promise<void> {
-  return overlayStore.openDialog(() => <RateDialog {...props} />);
+/** Opens the rating dialog above the pages. */
+export function showRateDialog(props: RateDialogProps): DialogHandle {
+  return overlayStore.openDialog((close) => <RateDialog {...props} close={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,22 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MyColors } from '@/general/constants/MyColors';
+import { type TranslationKey, tr } from '@/general/utilities/localization/i18n';
+import { useLocale } from '@/general/utilities/localization/LocalizationService';
 
 import { AppIcon } from '../appIcon/AppIcon';
+import { TogglePressable } from '../togglePressable/TogglePressable';
 
-export const STAR_COUNT = 5;
 const AMBER = '#FFC107';
+/** The stars' spoken names, one star first. */
+const STAR_NAMES: readonly TranslationKey[] = [
+  'oneStar',
+  'twoStars',
+  'threeStars',
+  'fourStars',
+  'fiveStars',
+];
 
 export interface StarRowProps {
   /** Told each whole-star choice, 1 to 5. */
@@ -15,26 +25,39 @@ export interface StarRowProps {
   testID: string;
 }
 
-/** Five stars chosen by tapping, whole stars only; nothing is chosen at first (0). */
+/**
+ * Five stars chosen by tapping, whole stars only; nothing is chosen at first (0). Screen readers
+ * meet one named group of five named choices, the chosen one checked.
+ */
 export function StarRow({ onChange, size = 36, testID }: StarRowProps) {
+  useLocale();
   const [rating, setRating] = useState(0);
   return (
-    <View testID={testID} accessibilityRole="adjustable" style={styles.row}>
-      {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((value) => (
-        <Pressable
-          key={value}
-          testID={`${testID}.${value}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value <= rating }}
-          hitSlop={4}
-          onPress={() => {
-            setRating(value);
-            onChange(value);
-          }}
-        >
-          <AppIcon name="star" size={size} color={value <= rating ? AMBER : MyColors.grey} />
-        </Pressable>
-      ))}
+    <View
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('yourRating')}
+      style={styles.row}
+    >
+      {STAR_NAMES.map((name, i) => {
+        const value = i + 1;
+        return (
+          <TogglePressable
+            key={value}
+            testID={`${testID}.${value}`}
+            accessibilityRole="radio"
+            accessibilityLabel={tr(name)}
+            checked={value === rating}
+            hitSlop={4}
+            onPress={() => {
+              setRating(value);
+              onChange(value);
+            }}
+          >
+            <AppIcon name="star" size={size} color={value <= rating ? AMBER : MyColors.grey} />
+          </TogglePressable>
+        );
+      })}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Cubit, type Equatable, sameClassAndFields } from '@/general/blocs/cubit/Cubit';
+import { LatestRequest } from '@/general/blocs/cubit/LatestRequest';
 import { reportFailure } from '@/general/utilities/debug/reportFailure';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
@@ -30,14 +31,14 @@ export class OrderListFailed<T> extends OrderListState<T> {
 
 /** Loads one order list; only the answer to the newest request is applied. */
 export abstract class OrderListCubit<T> extends Cubit<OrderListState<T>> {
-  private requests = 0;
+  private readonly requests = new LatestRequest();
 
   /** The orders, or null when the load got no answer. */
   protected abstract load(context: ViewContext): Promise<T[] | null>;
   protected abstract updated(orders: readonly T[], flag: boolean): OrderListState<T>;
 
   async fetchOrderData(context: ViewContext): Promise<void> {
-    const request = ++this.requests;
+    const isNewest = this.requests.start();
     let orders: T[] | null;
     try {
       orders = await this.load(context);
@@ -45,7 +46,7 @@ export abstract class OrderListCubit<T> extends Cubit<OrderListState<T>> {
       reportFailure('orders not loaded', error);
       orders = null;
     }
-    if (request !== this.requests || this.isClosed) return;
+    if (!isNewest() || this.isClosed) return;
     if (orders == null) this.emit(new OrderListFailed<T>(!this.state.flag));
     else this.onUpdateOrderList(orders);
   }

@@ -1,12 +1,10 @@
-import type { ReactElement } from 'react';
-
 import { ResetPasswordModel } from '@/customer/models/Dots/ResetPasswordModel';
 import { CustomerRepository } from '@/customer/resources/CustomerRepository';
 import { FormKey } from '@/general/constants/inputs/form/Form';
 import { TextController } from '@/general/constants/inputs/textController/TextController';
 import { localLoading } from '@/general/utilities/forms/localLoading';
 import { submitOnce } from '@/general/utilities/forms/submitOnce';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
+import { type DialogRender, overlayStore } from '@/general/utilities/overlay/overlayStore';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 
 /**
@@ -20,24 +18,18 @@ export class ChangePasswordData {
   readonly newPassword = new TextController();
   readonly confirmPassword = new TextController();
   private readonly loading = localLoading();
-  private dialogOpen = false;
 
   /** Opens the dialog above the pages; completes when it closes, whatever closed it. */
-  async open(render: () => ReactElement): Promise<void> {
-    this.dialogOpen = true;
-    try {
-      await overlayStore.openDialog(render);
-    } finally {
-      this.dialogOpen = false;
-    }
+  open(render: DialogRender): Promise<void> {
+    return overlayStore.openDialog(render).closed;
   }
 
   /**
    * Validates the form, then sends the old and the new password ("api/reset-password"; the
    * transport shows the overlay and the server's message). Once sent, whatever the answer, the
-   * three fields are emptied and the dialog closes. An invalid form sends nothing.
+   * three fields are emptied and the dialog (`close`) closes. An invalid form sends nothing.
    */
-  async resetPassword(context: ViewContext): Promise<void> {
+  async resetPassword(context: ViewContext, close: () => void): Promise<void> {
     let sent = false;
     await submitOnce({
       label: 'password change',
@@ -56,6 +48,6 @@ export class ChangePasswordData {
     this.oldPassword.clear();
     this.newPassword.clear();
     this.confirmPassword.clear();
-    if (this.dialogOpen) overlayStore.closeTopDialog();
+    close();
   }
 }

@@ -6,7 +6,6 @@ import { NewPasswordFields } from '@/general/constants/inputs/newPasswordFields/
 import { MyColors } from '@/general/constants/MyColors';
 import { tr } from '@/general/utilities/localization/i18n';
 import { useLocale } from '@/general/utilities/localization/LocalizationService';
-import { overlayStore } from '@/general/utilities/overlay/overlayStore';
 import { Validator } from '@/general/utilities/validator/Validator';
 import type { ViewContext } from '@/general/utilities/viewContext/ViewContext';
 import { DefaultButton } from '@/general/widgets/defaultButton/DefaultButton';
@@ -21,10 +20,12 @@ const SIDE_ROOM = 40;
 interface Props {
   data: ChangePasswordData;
   context: ViewContext;
+  /** Closes this dialog. */
+  close: () => void;
 }
 
 /** The change-password dialog: old, new and confirmed password, checked only on confirm. */
-export function ChangePasswordDialog({ data, context }: Props) {
+export function ChangePasswordDialog({ data, context, close }: Props) {
   useLocale();
   const screen = useWindowDimensions();
   const width = Math.min(DIALOG_WIDTH, screen.width - SIDE_ROOM);
@@ -35,7 +36,7 @@ export function ChangePasswordDialog({ data, context }: Props) {
         testID="changePassword.barrier"
         focusable={false}
         style={StyleSheet.absoluteFill}
-        onPress={() => overlayStore.closeTopDialog()}
+        onPress={close}
       />
       <View style={[styles.box, { width, maxHeight: screen.height - SIDE_ROOM }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -69,7 +70,7 @@ export function ChangePasswordDialog({ data, context }: Props) {
             title={tr('confirm')}
             margin={{ top: 12 }}
             width={width - 32}
-            onTap={() => void data.resetPassword(context)}
+            onTap={() => void data.resetPassword(context, close)}
           />
         </ScrollView>
       </View>
@@ -82,7 +83,7 @@ export function showChangePasswordDialog(
   data: ChangePasswordData,
   context: ViewContext,
 ): Promise<void> {
-  return data.open(() => <ChangePasswordDialog data={data} context={context} />);
+  return data.open((close) => <ChangePasswordDialog data={data} context={context} close={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CitiesModel } from '@/customer/models/CitiesModel';
 import type { ProfileModel } from '@/customer/models/ProfileModel';
@@ -27,6 +27,8 @@ import { profileCity } from '../ProfileData';
 
 const AVATAR = 140;
 const margin = { vertical: 8 };
+/** The card's margins and the fields' padding on both sides. */
+export const CARD_INSET = 60;
 
 /** A profile page's body: the spinner, the failure card with a retry, or the loaded profile. */
 export function ProfileBody({
@@ -70,9 +72,16 @@ export interface ProfileForm {
   cities(context: ViewContext): Promise<CitiesModel[]>;
 }
 
+/** Rows of a backend-sized list drawn inside the card; only those near the screen are mounted. */
+export interface CardRows {
+  count: number;
+  key: (index: number) => string;
+  render: (index: number) => ReactNode;
+}
+
 /**
  * A profile's card under its avatar: phone, name, e-mail, `beforeCity`, the city, `afterCity`,
- * then the save and password buttons.
+ * `rows`, `afterRows`, then the save and password buttons.
  */
 export function ProfileCard({
   prefix,
@@ -83,6 +92,8 @@ export function ProfileCard({
   onSave,
   beforeCity,
   afterCity,
+  rows,
+  afterRows,
 }: {
   prefix: string;
   form: ProfileForm;
@@ -93,15 +104,15 @@ export function ProfileCard({
   onSave: () => void;
   beforeCity?: ReactNode;
   afterCity?: ReactNode;
+  rows?: CardRows;
+  afterRows?: ReactNode;
 }) {
   const buttonWidth = useWindowDimensions().width * 0.4;
-  return (
-    <ScrollView
-      testID={`${prefix}.scroll`}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.scroll}
-    >
-      <View style={styles.card}>
+  const count = rows?.count ?? 0;
+  const indices = useMemo(() => Array.from({ length: count }, (_, i) => i), [count]);
+  const top = (
+    <View style={styles.top}>
+      <View style={[styles.card, styles.cardTop]}>
         <View style={styles.fields}>
           <PhoneField testID={`${prefix}.phone`} controller={form.phone} margin={margin} />
           <NameField testID={`${prefix}.name`} controller={form.name} margin={margin} />
@@ -116,21 +127,6 @@ export function ProfileCard({
             onChange={(city) => form.onSelectCites(city)}
           />
           {afterCity}
-          <View style={styles.buttons}>
-            <ProfileButton
-              testID={`${prefix}.confirm`}
-              title={tr('confirm')}
-              width={buttonWidth}
-              primary
-              onTap={onSave}
-            />
-            <ProfileButton
-              testID={`${prefix}.changePassword`}
-              title={tr('changePassword')}
-              width={buttonWidth}
-              onTap={() => void showChangePasswordDialog(form.password, context)}
-            />
-          </View>
         </View>
       </View>
       <View style={styles.avatarRow} pointerEvents="box-none">
@@ -142,7 +138,48 @@ export function ProfileCard({
           onPick={() => void form.onPickImage()}
         />
       </View>
-    </ScrollView>
+    </View>
+  );
+  const bottom = (
+    <View style={[styles.card, styles.cardBottom]}>
+      <View style={styles.fields}>
+        {afterRows}
+        <View style={styles.buttons}>
+          <ProfileButton
+            testID={`${prefix}.confirm`}
+            title={tr('confirm')}
+            width={buttonWidth}
+            primary
+            onTap={onSave}
+          />
+          <ProfileButton
+            testID={`${prefix}.changePassword`}
+            title={tr('changePassword')}
+            width={buttonWidth}
+            onTap={() => void showChangePasswordDialog(form.password, context)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+  return (
+    <FlatList
+      testID={`${prefix}.scroll`}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+      data={indices}
+      extraData={rows}
+      keyExtractor={(index) => rows?.key(index) ?? String(index)}
+      initialNumToRender={10}
+      windowSize={5}
+      ListHeaderComponent={top}
+      ListFooterComponent={bottom}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <View style={styles.fields}>{rows?.render(item)}</View>
+        </View>
+      )}
+    />
   );
 }
 
@@ -231,14 +268,12 @@ function ProfileButton({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failCard: { backgroundColor: MyColors.white, borderRadius: 15, padding: 10 },
-  scroll: { paddingTop: AVATAR / 2 + 20, paddingBottom: 30 },
-  card: {
-    backgroundColor: MyColors.white,
-    borderRadius: 20,
-    marginHorizontal: 15,
-    paddingTop: AVATAR / 2 + 10,
-    paddingBottom: 20,
-  },
+  scroll: { paddingBottom: 30 },
+  top: { paddingTop: AVATAR / 2 + 20 },
+  // The card runs on through the rows: its top, the rows and its bottom share the white band.
+  card: { backgroundColor: MyColors.white, marginHorizontal: 15 },
+  cardTop: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: AVATAR / 2 + 10 },
+  cardBottom: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, paddingBottom: 20 },
   fields: { paddingHorizontal: 15 },
   avatarRow: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },

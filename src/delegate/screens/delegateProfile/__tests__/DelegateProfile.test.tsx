@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileModel } from '@/customer/models/ProfileModel';
 import { SectionModelProvider } from '@/delegate/models/SectionModel';
@@ -101,5 +101,46 @@ describe('DelegateProfile', () => {
     mockCustomer.getProfile.mockResolvedValue(profile(''));
     await press('delegateProfile.failed.retry');
     expect(screen.getByTestId('delegateProfile.name').props.value).toBe('Omar');
+  });
+});
+
+describe('DelegateProfile with 2,000 sections', () => {
+  const many = () => {
+    const model = profile('');
+    model.sections = Array.from(
+      { length: 2000 },
+      (_, i) => new SectionModelProvider({ id: i + 1, name: `Section ${i + 1}`, check: false }),
+    );
+    return model;
+  };
+  const mountedTiles = () =>
+    screen
+      .queryAllByTestId(/^delegateProfile\.section\.\d+$/)
+      .map((e) => Number(String(e.props.testID).split('.').pop()));
+
+  it('mounts the first rows only, and scrolling brings the later ones, which still toggle', async () => {
+    await open(many());
+    const first = mountedTiles();
+    expect(first).toContain(0);
+    expect(first.length).toBeLessThan(60);
+    expect(screen.queryByTestId('delegateProfile.section.1999')).toBeNull();
+    const list = screen.getByTestId('delegateProfile.scroll');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 50 * 1000 + 1200);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 50 * 990 },
+        contentSize: { width: 390, height: 50 * 1000 + 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await waitFor(() => expect(mountedTiles()).toContain(1990));
+    const after = mountedTiles();
+    expect(after).not.toContain(1000);
+    expect(after.length).toBeLessThan(100);
+    await press('delegateProfile.section.1990');
+    expect(screen.getByTestId('delegateProfile.section.1990').props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 });

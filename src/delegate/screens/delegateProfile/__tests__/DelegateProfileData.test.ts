@@ -59,10 +59,10 @@ describe('the section ids', () => {
   it('a toggle redraws the ticks and sends nothing; the save sends them', async () => {
     const data = await openedProfile();
     const before = data.profileCubit.state.model;
-    data.onToggleSection(0, true);
-    data.onToggleSection(2, true);
+    data.onToggleSection(0, false);
     data.onToggleSection(1, false);
-    expect(before?.sections?.map((s) => s.check)).toEqual([false, true, false]);
+    data.onToggleSection(0, true);
+    expect(before?.sections?.map((s) => s.check)).toEqual([true, true, true]);
     expect(data.profileCubit.state.model?.sections?.map((s) => s.check)).toEqual([
       true,
       false,
@@ -115,13 +115,13 @@ describe('the provider save', () => {
       'sections_ids',
     ]);
     expect(Object.fromEntries(sent.fields)).toMatchObject({
-      name: 'Omar',
+      name: 'Omar Alharbi',
       phone: '0500000002',
       desc: 'Weddings and food',
       city_id: '1',
       bank_num: 'EG380019',
       bank_name: 'Nile Bank',
-      sections_ids: '5',
+      sections_ids: '3,5,7',
     });
     expect(sent.files.map((f) => [f.name, f.fileName])).toEqual(
       withFiles

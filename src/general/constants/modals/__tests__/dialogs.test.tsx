@@ -28,7 +28,7 @@ describe('dialogs', () => {
     ]);
     let closed = false;
     await act(async () => {
-      void LoadingDialog.showAuthDialog({ context: context() }).then(() => (closed = true));
+      void LoadingDialog.showAuthDialog({ context: context() }).closed.then(() => (closed = true));
     });
     expect(screen.getByText('قم بتسجيل الدخول للمتابعة')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog.auth.back'));
@@ -48,18 +48,18 @@ describe('dialogs', () => {
     expect(stackNames()).toEqual(['/select-lang', '/Login']);
   });
 
-  it('the confirmation dialog runs onConfirm and stays open until the callback pops it', async () => {
-    const { context } = await openPages(['/delegate-drawer', '/delegate-comments']);
-    const onConfirm = jest.fn();
+  it('the confirmation dialog runs onConfirm and stays open until the closer it was given closes it', async () => {
+    await openPages(['/delegate-drawer', '/delegate-comments']);
+    const onConfirm = jest.fn<void, [() => void]>();
     await act(async () => {
-      void LoadingDialog.showConfirmDialog({ onConfirm, context: context(), title: 'Report?' });
+      void LoadingDialog.showConfirmDialog({ onConfirm, title: 'Report?' });
     });
     expect(within(screen.getByTestId('dialog.confirm')).getByText('تأكيد')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog.confirm.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.confirm')).toBeTruthy();
 
-    await act(async () => context().navigator.pop());
+    await act(async () => onConfirm.mock.calls[0]![0]());
     await settle(0);
     expect(screen.queryByTestId('dialog.confirm')).toBeNull();
     expect(stackNames()).toEqual(['/delegate-drawer', '/delegate-comments']);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import type { ChatModel } from '@/general/models/ChatModel';
 import { DialogHost } from '@/general/utilities/overlay/DialogHost';
@@ -45,10 +46,11 @@ const press = async (testID: string) => {
   await act(async () => {});
 };
 const dialogOpen = () => screen.queryByTestId('chat.rateDialog') != null;
+/** The chosen star, 0 for none. */
 const stars = () =>
-  [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByTestId(`chat.rateDialog.star.${n}`).props.accessibilityState?.selected,
-  ).length;
+  [1, 2, 3, 4, 5].find(
+    (n) => screen.getByTestId(`chat.rateDialog.star.${n}`).props.accessibilityState?.checked,
+  ) ?? 0;
 const comment = () => screen.getByTestId('chat.rateDialog.comment').props.value;
 
 beforeAll(async () => {
@@ -118,6 +120,25 @@ describe('ending the order from the customer’s chat', () => {
     await act(async () => screen.unmount());
     await act(async () => answer.resolve(true));
     expect(context.navigator.pushAndClear).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['still open closes it and leaves the dialog above it', false],
+    ['closed meanwhile leaves the dialog opened since', true],
+  ])('a rating answered late: the rating %s', async (_, closedMeanwhile) => {
+    const answer = deferred<boolean>();
+    mockCustomer.getRate.mockReturnValue(answer.promise);
+    await openCustomerChat();
+    await press('chat.endOrder');
+    await fireEvent.changeText(screen.getByTestId('chat.rateDialog.comment'), 'late');
+    await press('chat.rateDialog.confirm');
+    if (closedMeanwhile) await press('chat.rateDialog.barrier');
+    await act(async () => {
+      overlayStore.openDialog(() => <Text testID="otherDialog">other</Text>);
+    });
+    await act(async () => answer.resolve(true));
+    expect(dialogOpen()).toBe(false);
+    expect(screen.getByTestId('otherDialog')).toBeTruthy();
   });
 
   it('a dialog opened again starts with no star and an empty comment, and sends what it shows', async () => {

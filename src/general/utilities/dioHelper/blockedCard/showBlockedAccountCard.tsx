@@ -26,7 +26,7 @@ export function showBlockedAccountCard(envelope: Readonly<Record<string, unknown
   const close = () => {
     if (closed) return;
     ended();
-    overlayStore.closeAllDialogs();
+    card.close();
   };
   shownCard = close;
   const onDone = () => {
@@ -34,15 +34,10 @@ export function showBlockedAccountCard(envelope: Readonly<Record<string, unknown
     GlobalState.set('user', null);
     void appNavigator.pushAndClear('/select-lang').catch(logFailure('opening /select-lang'));
   };
-  void overlayStore
-    .openDialog(() => (
-      <BlockedAccountCard
-        message={textForm(envelope.msg)}
-        buttonLabel={tr('done')}
-        onDone={onDone}
-      />
-    ))
-    .then(ended);
+  const card = overlayStore.openDialog(() => (
+    <BlockedAccountCard message={textForm(envelope.msg)} buttonLabel={tr('done')} onDone={onDone} />
+  ));
+  void card.closed.then(ended);
   if (navigationRef.isReady()) stopWatching = navigationRef.addListener('state', close);
   return close;
 }

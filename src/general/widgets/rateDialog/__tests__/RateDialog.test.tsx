@@ -21,15 +21,16 @@ async function open(props: Partial<RateDialogProps> = {}) {
     ...props,
   };
   let closed = false;
-  await act(async () => void showRateDialog(all).then(() => (closed = true)));
+  await act(async () => void showRateDialog(all).closed.then(() => (closed = true)));
   return { ...all, closed: () => closed };
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The chosen star, 0 for none. */
 const selected = () =>
-  [1, 2, 3, 4, 5].filter(
-    (n) => screen.getByTestId(`rateDialog.star.${n}`).props.accessibilityState?.selected,
-  ).length;
+  [1, 2, 3, 4, 5].find(
+    (n) => screen.getByTestId(`rateDialog.star.${n}`).props.accessibilityState?.checked,
+  ) ?? 0;
 
 describe('RateDialog', () => {
   beforeEach(async () => {
