@@ -3,11 +3,12 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { requestArrives, settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { toLogin } from './support/firstRun';
 import { testHook } from './support/hooks';
 import { drawerPage } from './support/menu';
-import { path, visible } from './support/screens';
+import { atPath, visible } from './support/screens';
 
 const CUSTOMER = { id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7' } as const;
 const PROVIDER = { id: 8, name: 'خالد', type: 'provider', token: 'tok-provider-8' } as const;
@@ -31,11 +32,12 @@ describe('password recovery', () => {
       await toLogin(page, app, lang);
       await page.getByTestId('login.forgetPassword').click();
       await visible(page, 'screen.ForgetPassword');
-      assert.equal(path(page), '/forget-password');
+      await atPath(page, '/forget-password');
 
       await page.getByTestId('forgetPassword.phone').fill('050000000');
       await page.getByTestId('forgetPassword.send').click();
       await visible(page, 'forgetPassword.phone.error');
+      await settled(app, page);
       assert.equal(app.backend.log.filter((r) => r.path === '/api/forget-password').length, 0);
       await screenshot(page, `forget-password-refused-${lang}`);
 
@@ -43,7 +45,7 @@ describe('password recovery', () => {
       await page.getByTestId('forgetPassword.send').click();
       await visible(page, 'screen.ResetPassword');
       await atRest(page, 'screen.ResetPassword');
-      assert.equal(path(page), '/reset-password');
+      await atPath(page, '/reset-password');
       assert.equal(await page.getByTestId('resetPassword.code').inputValue(), '');
       assert.ok(!(await page.content()).includes('5678'), 'the reset code is nowhere on the page');
       await screenshot(page, `reset-password-${lang}`);
@@ -53,15 +55,16 @@ describe('password recovery', () => {
       await page.getByTestId('resetPassword.code').fill('5678');
       await page.getByTestId('resetPassword.confirm').click();
       await visible(page, 'resetPassword.confirmPassword.error');
+      await settled(app, page);
       assert.equal(app.backend.log.filter((r) => r.path.includes('update')).length, 0);
       await screenshot(page, `reset-password-mismatch-${lang}`);
 
       await page.getByTestId('resetPassword.confirmPassword').fill('fresh-pass');
       await page.getByTestId('resetPassword.confirm').click();
       await visible(page, 'screen.Login');
-      assert.equal(path(page), '/Login');
-      const update = app.backend.log.find((r) => r.path === '/api/forget-password/update');
-      assert.deepEqual(update?.fields, [
+      await atPath(page, '/Login');
+      const update = await requestArrives(app, 'POST', 'api/forget-password/update');
+      assert.deepEqual(update.fields, [
         ['new_password', 'fresh-pass'],
         ['code', '5678'],
         ['user_id', '7'],
@@ -69,7 +72,7 @@ describe('password recovery', () => {
 
       await page.goBack();
       await visible(page, 'screen.SelectUser');
-      assert.equal(path(page), '/select-user');
+      await atPath(page, '/select-user');
       assert.equal(await page.getByTestId('screen.ResetPassword').count(), 0);
       assert.equal(await page.getByTestId('screen.ForgetPassword').count(), 0);
     });
@@ -94,13 +97,13 @@ describe('notifications', () => {
 
       await page.getByTestId('notifyIcon.bell').click();
       await visible(page, 'notifications.row.1');
-      assert.equal(path(page), '/general-notification');
+      await atPath(page, '/general-notification');
       await screenshot(page, `notifications-customer-${lang}`);
 
       await page.getByTestId('notifications.row.0').click();
       await visible(page, 'screen.ConfirmOrder');
-      assert.equal(path(page), '/confirm-order');
-      assert.ok(app.backend.log.some((r) => r.path === '//api/order-details/12'));
+      await atPath(page, '/confirm-order');
+      await requestArrives(app, 'GET', 'api/order-details/12');
       await page.goBack();
 
       await visible(page, 'notifications.row.1');
@@ -111,14 +114,15 @@ describe('notifications', () => {
       await page.getByTestId('rateDialog.comment').fill('Lovely photos');
       await page.getByTestId('rateDialog.confirm').click();
       await page.getByTestId('toast.message').waitFor();
+      await settled(app, page);
       assert.equal(app.backend.log.filter((r) => r.path === '/api/rate').length, 0);
       await page.getByTestId('rateDialog.star.4').click();
       await atRest(page, 'rateDialog');
       await screenshot(page, `rate-dialog-${lang}`);
       await page.getByTestId('rateDialog.confirm').click();
       await page.getByTestId('rateDialog').waitFor({ state: 'detached' });
-      const rate = app.backend.log.find((r) => r.path === '/api/rate');
-      assert.deepEqual(rate?.fields, [
+      const rate = await requestArrives(app, 'POST', 'api/rate');
+      assert.deepEqual(rate.fields, [
         ['comment', 'Lovely photos'],
         ['rate', '4.0'],
         ['rated_id', '8'],
@@ -139,15 +143,15 @@ describe('notifications', () => {
       });
       await page.getByTestId('banner').click();
       await visible(page, 'notifications.row.3');
-      assert.equal(path(page), '/general-notification');
-      const list = app.backend.log.find((r) => r.path === '//api/notifications');
-      assert.equal(list?.headers.apitoken, PROVIDER.token);
+      await atPath(page, '/general-notification');
+      const list = await requestArrives(app, 'GET', 'api/notifications');
+      assert.equal(list.headers.apitoken, PROVIDER.token);
       await page.getByTestId('banner').waitFor({ state: 'detached', timeout: 6000 });
       await screenshot(page, `notifications-provider-${lang}`);
 
       await page.getByTestId('notifications.row.0').click();
       await visible(page, 'screen.DelegateDetails');
-      assert.equal(path(page), '/delegate-details');
+      await atPath(page, '/delegate-details');
       await page.goBack();
       await visible(page, 'notifications.row.1');
       await page.getByTestId('notifications.row.1').click();
@@ -155,7 +159,7 @@ describe('notifications', () => {
       await page.goBack();
       await page.getByTestId('notifications.leave').click();
       await visible(page, 'screen.DelegateDrawer');
-      assert.equal(path(page), '/delegate-drawer');
+      await atPath(page, '/delegate-drawer');
     });
   }
 });
@@ -195,8 +199,8 @@ describe('about, terms and contact', () => {
           (document.querySelector('[data-testid="contactUs.message"]') as HTMLTextAreaElement)
             ?.value === '',
       );
-      const sent = app.backend.log.find((r) => r.path === '/api/contact-us');
-      assert.deepEqual(sent?.fields, [
+      const sent = await requestArrives(app, 'POST', 'api/contact-us');
+      assert.deepEqual(sent.fields, [
         ['user_id', '7'],
         ['message', 'Hello from the walk'],
       ]);
@@ -231,8 +235,8 @@ describe('about, terms and contact', () => {
           (document.querySelector('[data-testid="contactUs.message"]') as HTMLTextAreaElement)
             ?.value === '',
       );
-      const sent = app.backend.log.find((r) => r.path === '/api/contact-us');
-      assert.deepEqual(sent?.fields, [
+      const sent = await requestArrives(app, 'POST', 'api/contact-us');
+      assert.deepEqual(sent.fields, [
         ['user_id', '8'],
         ['message', 'From a provider'],
       ]);

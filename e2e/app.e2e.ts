@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
+import { atPath } from './support/screens';
 
 describe('app start and routes', () => {
   let app: AppUnderTest;
@@ -38,7 +39,7 @@ describe('app start and routes', () => {
     await page.goto(`${app.url}/delegate-wallet`);
     await page.getByTestId('screen.Splash').waitFor();
     await page.getByTestId('screen.DelegateWallet').waitFor({ timeout: 10000 });
-    assert.equal(new URL(page.url()).pathname, '/delegate-wallet');
+    await atPath(page, '/delegate-wallet');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
     await screenshot(page, 'route-delegate-wallet');
   });
@@ -49,7 +50,7 @@ describe('app start and routes', () => {
       await page.goto(`${app.url}${path}`);
       await page.getByTestId('screen.SelectLang').waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('screen.NotFound').count(), 0);
-      assert.equal(new URL(page.url()).pathname, '/select-lang');
+      await atPath(page, '/select-lang');
       await page.close();
     }
   });

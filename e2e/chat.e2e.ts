@@ -7,10 +7,11 @@ import type { SandboxPush } from '../sandbox/chat/ChatSandboxState';
 import type { LoggedRequest } from '../sandbox/state';
 import { savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { control } from './support/backend';
+import { control, requestArrives, requestsArrive } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { testHook } from './support/hooks';
 import { swipeMenuOpen } from './support/menu';
+import { eventually } from './support/poll';
 import { visible } from './support/screens';
 
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
@@ -41,7 +42,6 @@ async function openChat(page: Page, url: string, account: Account, drawer: strin
   await page.getByTestId('chat.messages').waitFor();
 }
 
-const sent = (log: readonly LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 const fields = (r: LoggedRequest) => Object.fromEntries(r.fields);
 
 for (const lang of ['ar', 'en'] as const) {
@@ -60,17 +60,30 @@ for (const lang of ['ar', 'en'] as const) {
       const text = lang === 'ar' ? 'مرحبا، متى التسليم؟' : 'Hello, when is the delivery?';
       await page.getByTestId('chat.input').fill(text);
       await page.getByTestId('chat.send').click();
-      await page.getByText(text).waitFor();
-      const [textSend] = sent(app.backend.log, '//api/save-message');
+      await page
+        .getByTestId(/^chat\.ownText\.\d+$/)
+        .filter({ hasText: text })
+        .waitFor();
+      const textSend = await requestArrives(app, 'POST', 'api/save-message', {
+        where: (r) => fields(r).message === text,
+        what: 'the text',
+      });
       assert.deepEqual(fields(textSend), { room_id: '7', message: text, type: 'text' });
-      assert.equal(await page.getByTestId('chat.input').inputValue(), '');
+      // The field empties once the backend has taken the message.
+      await eventually(
+        () => page.getByTestId('chat.input').inputValue(),
+        (value) => value === '',
+        (value) => `The message field still holds "${value}"`,
+      );
 
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('chat.attach').click();
       await (await chooser).setFiles(PICTURE);
       await page.getByTestId('chat.ownImage.6').waitFor();
-      const imageSend = sent(app.backend.log, '//api/save-message')[1];
-      assert.equal(fields(imageSend).type, 'file');
+      const imageSend = await requestArrives(app, 'POST', 'api/save-message', {
+        where: (r) => fields(r).type === 'file',
+        what: 'a file',
+      });
       assert.deepEqual(
         imageSend.files.map((f) => [f.name, f.fileName]),
         [['message', 'placeholder.png']],
@@ -108,7 +121,7 @@ for (const lang of ['ar', 'en'] as const) {
       await openChat(customer, app.url, CUSTOMER, 'screen.CustomerDrawer');
       await customer.getByTestId('chat.endOrder').click();
       await customer.getByTestId('chat.rateDialog').waitFor();
-      assert.equal(sent(app.backend.log, '//api/finish-order/12').length, 1);
+      await requestsArrive(app, 'GET', 'api/finish-order/12', 1);
       await customer.getByTestId('chat.rateDialog.star.4').click();
       const comment = lang === 'ar' ? 'عمل ممتاز' : 'Excellent work';
       await customer.getByTestId('chat.rateDialog.comment').fill(comment);
@@ -116,7 +129,7 @@ for (const lang of ['ar', 'en'] as const) {
       await customer.getByTestId('chat.rateDialog.confirm').click();
       await customer.getByTestId('screen.CustomerDrawer').waitFor();
       await customer.getByTestId('screen.Chats').waitFor({ state: 'detached' });
-      const [rating] = sent(app.backend.log, '/api/rate');
+      const rating = await requestArrives(app, 'POST', 'api/rate');
       assert.deepEqual(fields(rating), { comment, rate: '4.0', rated_id: '8' });
 
       const pushes = await control<SandboxPush[]>(app, 'chat-pushes', { userId: PROVIDER.id });
@@ -149,8 +162,11 @@ for (const lang of ['ar', 'en'] as const) {
       await page.getByTestId('chat.input').fill('ORD-23');
       await page.getByTestId('chat.send').click();
       await page.getByTestId('chat.ownText.0').waitFor();
-      const send = sent(app.backend.log, '//api/save-message').at(-1);
-      assert.deepEqual(send && fields(send), { room_id: '23', message: 'ORD-23', type: 'text' });
+      const send = await requestArrives(app, 'POST', 'api/save-message', {
+        where: (r) => fields(r).message === 'ORD-23',
+        what: 'the text',
+      });
+      assert.deepEqual(fields(send), { room_id: '23', message: 'ORD-23', type: 'text' });
       await page.getByTestId('chat.back').click();
       await page.getByTestId('screen.Chats').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('screen.Payment').count(), 0);

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
-import { received as receivedBy } from './support/backend';
+import { received as receivedBy, requestArrives, requestsArrive, settled } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { submitSignIn, toLogin } from './support/firstRun';
 import { drawerPage, openMenu } from './support/menu';
@@ -68,7 +68,7 @@ describe('the customer account', () => {
 
       await page.getByTestId('coursesDetails.subscribe').click();
       await visible(page, 'screen.SendSuccessfully');
-      assert.equal(received('POST', '/api/new-course-order').length, 1);
+      await requestsArrive(app, 'POST', '/api/new-course-order', 1);
       await page.getByTestId('sendSuccessfully.backHome').click();
       await visible(page, 'screen.Home');
 
@@ -111,7 +111,7 @@ describe('the customer account', () => {
       await page.getByTestId('profile.confirm').click();
       await toast(page).waitFor();
       await visible(page, 'profile.avatar.image');
-      const [update] = received('POST', '/api/profile/update');
+      const update = await requestArrives(app, 'POST', '/api/profile/update');
       const fields = Object.fromEntries(update.fields);
       assert.equal(fields.name, name);
       assert.equal(fields.city_id, '2');
@@ -136,11 +136,12 @@ describe('the customer account', () => {
       await page.getByTestId('changePassword.submit').click();
       await visible(page, 'changePassword.confirm.error');
       await screenshot(page, `password-dialog-${lang}`);
+      await settled(app, page);
       assert.equal(received('POST', '/api/reset-password').length, 0);
       await page.getByTestId('changePassword.confirm').fill('fresh-pass-1');
       await page.getByTestId('changePassword.submit').click();
       await gone(page, 'changePassword');
-      assert.equal(received('POST', '/api/reset-password').length, 1);
+      await requestsArrive(app, 'POST', '/api/reset-password', 1);
 
       await openMenu(page);
       await page.getByTestId('menu.logout').click();
@@ -170,13 +171,14 @@ describe('the customer account', () => {
       await page.getByTestId('register.confirmPassword').fill('huda-pass');
       await page.getByTestId('register.submit').click();
       await toast(page).getByText('قم بالموافقة علي الشروط والأحكام', { exact: true }).waitFor();
+      await settled(app, page);
       assert.equal(received('POST', '/api/all/sign-up').length, 0);
       await page.getByTestId('register.terms.box').click();
       await screenshot(page, `registration-${lang}`);
 
       await page.getByTestId('register.submit').click();
       await visible(page, 'screen.ActiveAccount', 10000);
-      const [signUp] = received('POST', '/api/all/sign-up');
+      const signUp = await requestArrives(app, 'POST', '/api/all/sign-up');
       assert.deepEqual(
         signUp.fields.map(([k]) => k),
         ['phone', 'name', 'email', 'address', 'type', 'password', 'city_id'],

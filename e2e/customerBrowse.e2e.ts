@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
-import { signIn, toLogin } from './support/firstRun';
+import { signIn, storedKeysBecome, toLogin } from './support/firstRun';
 import { drawerPage, menuEntry, openMenu } from './support/menu';
-import { dir, path, visible } from './support/screens';
+import { requestArrives, requestsArrive } from './support/backend';
+import { atPath, dir, visible } from './support/screens';
 
 const signInAsCustomer = (page: Page, app: AppUnderTest) =>
   signIn(page, app, 'ar', ACCOUNTS.customer, 'user');
@@ -57,7 +58,7 @@ describe('customer browsing: home, providers, provider page, menu, language, log
 
       await page.getByTestId('home.section.0').click();
       await visible(page, 'screen.CustomerCategory');
-      assert.equal(path(page), '/customer-category');
+      await atPath(page, '/customer-category');
       await visible(page, 'category.row.4');
       assert.equal(await page.getByTestId(/^category\.row\.\d+$/).count(), 5);
       await page.getByTestId('category.row.0').locator('img').first().waitFor();
@@ -81,15 +82,17 @@ describe('customer browsing: home, providers, provider page, menu, language, log
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="downBottomSheet.row.0"]'),
       );
-      const sorted = requests(app, 'all-providers').at(-1);
-      assert.equal(sorted?.query, 'sortBy=rate&city_id&search&section_id=3');
+      await requestArrives(app, 'GET', 'api/all-providers', {
+        where: (r) => r.query === 'sortBy=rate&city_id&search&section_id=3',
+        what: 'the sort by rate',
+      });
       const reem = lang === 'ar' ? 'ريم العتيبي' : 'Reem Alotaibi';
       await page.getByTestId('category.row.1').getByText(reem).waitFor();
 
       const firstName = await page.getByTestId('category.row.0').textContent();
       await page.getByTestId('category.row.0').click();
       await visible(page, 'screen.CategoryDetails');
-      assert.equal(path(page), '/category-details');
+      await atPath(page, '/category-details');
       await visible(page, 'details.name');
       assert.ok(firstName?.includes((await page.getByTestId('details.name').textContent()) ?? '?'));
       await visible(page, 'details.comment.0');
@@ -137,7 +140,7 @@ describe('customer browsing: home, providers, provider page, menu, language, log
     ];
     for (const [i, screenID] of pages.entries()) {
       await drawerPage(page, i + 1, screenID);
-      assert.equal(path(page), '/customer-drawer');
+      await atPath(page, '/customer-drawer');
     }
     await drawerPage(page, 0, 'screen.Home');
 
@@ -146,13 +149,13 @@ describe('customer browsing: home, providers, provider page, menu, language, log
     await page.getByTestId('languages.en').click();
     await visible(page, 'screen.Home', 12000);
     await page.getByText('Product photography').first().waitFor();
-    const change = requests(app, 'change_lang');
+    const change = await requestsArrive(app, 'POST', 'api/change_lang', 1);
     assert.deepEqual(
       change.map((r) => r.fields),
       [[['lang', 'en']]],
     );
     assert.equal(await dir(page), 'ltr');
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     await screenshot(page, 'customer-drawer-closed-en');
     await openMenu(page);
     await page.getByText('Language').waitFor();
@@ -167,13 +170,17 @@ describe('customer browsing: home, providers, provider page, menu, language, log
     const page = await newAppPage(app.browser);
     await signInAsCustomer(page, app);
     await visible(page, 'home.section.0');
+    const beforeReload = requests(app, 'user-home');
     await page.reload();
     await visible(page, 'screen.CustomerDrawer', 12000);
     await visible(page, 'home.section.0');
-    assert.equal(path(page), '/customer-drawer');
-    const homes = requests(app, 'user-home');
-    assert.equal(homes.at(-1)?.headers.apitoken, 'tok-customer-7');
-    assert.equal(homes.at(-1)?.query, 'city_id=1');
+    await atPath(page, '/customer-drawer');
+    const home = await requestArrives(app, 'GET', 'api/user-home', {
+      where: (r) => !beforeReload.includes(r),
+      what: 'one sent after the reload',
+    });
+    assert.equal(home.headers.apitoken, 'tok-customer-7');
+    assert.equal(home.query, 'city_id=1');
     await openMenu(page);
     assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
   });
@@ -185,13 +192,10 @@ describe('customer browsing: home, providers, provider page, menu, language, log
     await openMenu(page);
     await page.getByTestId('menu.logout').click();
     await visible(page, 'screen.SelectLang', 12000);
-    assert.equal(requests(app, '/api/logout').length, 1);
-    assert.equal(requests(app, '/api/logout')[0].path, '//api/logout');
+    const [logout] = await requestsArrive(app, 'GET', 'api/logout', 1);
+    assert.equal(logout.path, '//api/logout');
     // The session is gone; the language choice applies Arabic again and keeps it as the locale.
-    const stored = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith('prefs.')),
-    );
-    assert.deepEqual(stored, ['prefs.locale']);
+    await storedKeysBecome(page, (stored) => stored.join() === 'locale', 'the locale alone');
     assert.equal(await dir(page), 'rtl');
   });
 });

@@ -4,12 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { received } from './support/backend';
+import { received, requestArrives, requestsArrive, settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { backAtFirstRun, signIn } from './support/firstRun';
 import { menuEntry, openMenu, swipeMenuOpen } from './support/menu';
 import { pushTo } from './support/push';
-import { atPath, gone, path, visible } from './support/screens';
+import { atPath, gone, visible } from './support/screens';
 
 const cards = (page: Page) => page.getByTestId(/^delegateHome\.order\.\d+$/);
 
@@ -25,7 +25,7 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
     it(`in ${lang}: new orders, a price offer of 150, a cancel, the tabs and the menu`, async () => {
       const page = await newAppPage(app.browser);
       await signIn(page, app, lang, ACCOUNTS.provider, 'provider');
-      assert.equal(path(page), '/delegate-drawer');
+      await atPath(page, '/delegate-drawer');
       await visible(page, 'delegateHome.order.2');
       assert.equal(await cards(page).count(), 3);
       await screenshot(page, `delegate-home-${lang}`);
@@ -41,20 +41,21 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
       // The order with id 21 is the second card now.
       await page.getByTestId('delegateHome.order.1').click();
       await visible(page, 'delegateDetails.displayPrice');
-      assert.equal(path(page), '/delegate-details');
+      await atPath(page, '/delegate-details');
       await screenshot(page, `delegate-details-${lang}`);
 
       await page.getByTestId('delegateDetails.displayPrice').click();
       await visible(page, 'priceDialog');
       await page.getByTestId('priceDialog.send').click();
       await visible(page, 'priceDialog.price.error');
+      await settled(app, page);
       assert.equal(received(app, 'POST', 'api/provider-order-offer').length, 0);
       await page.getByTestId('priceDialog.price').fill('150');
       await screenshot(page, `delegate-offer-dialog-${lang}`);
       await page.getByTestId('priceDialog.send').click();
       await visible(page, 'screen.DelegateSuccess');
       assert.equal(await page.getByTestId('priceDialog').count(), 0);
-      const [offer] = received(app, 'POST', 'api/provider-order-offer');
+      const offer = await requestArrives(app, 'POST', 'api/provider-order-offer');
       assert.deepEqual(offer.fields, [
         ['order_id', '21'],
         ['price', '150'],
@@ -76,10 +77,11 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
       await page.getByTestId('delegateHome.order.2').click();
       await visible(page, 'delegateDetails.cancel');
       await page.getByTestId('delegateDetails.cancel').click();
+      await gone(page, 'screen.DelegateDetails');
       await visible(page, 'screen.DelegateHome');
-      assert.equal(path(page), '/delegate-drawer');
+      await atPath(page, '/delegate-drawer');
+      await requestsArrive(app, 'GET', 'api/cancel-order/22', 1);
       assert.equal(app.backend.delegate.orders.byId(22)?.status, 'cancelled');
-      assert.equal(received(app, 'GET', 'api/cancel-order/22').length, 1);
 
       // The menu: eight entries; orders shows the tabs, and a current order opens its details.
       await openMenu(page);
@@ -127,7 +129,7 @@ describe('the provider side: home, order details, offer, cancel, tabs, menu', ()
     await openMenu(page);
     await page.getByTestId('menu.logout').click();
     await backAtFirstRun(page);
-    assert.equal(received(app, 'GET', 'api/logout').length, 1);
+    await requestsArrive(app, 'GET', 'api/logout', 1);
     await page.close();
   });
 });

@@ -4,10 +4,17 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { received } from './support/backend';
+import { received, settled } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
-import { SESSION_KEYS, storedKeys, submitSignIn, throughSlides } from './support/firstRun';
-import { path, visible } from './support/screens';
+import {
+  noSession,
+  SESSION_KEYS,
+  storedKeys,
+  storedKeysBecome,
+  submitSignIn,
+  throughSlides,
+} from './support/firstRun';
+import { atPath, visible } from './support/screens';
 
 /** From a fresh start: the language (shot in it), the slides, the user type, up to the sign-in page. */
 async function walkToLogin(
@@ -21,7 +28,7 @@ async function walkToLogin(
   await visible(page, 'screen.Splash');
   if (shots) await screenshot(page, 'splash-ar');
   await visible(page, 'screen.SelectLang');
-  assert.equal(path(page), '/select-lang');
+  await atPath(page, '/select-lang');
   if (shots && lang === 'ar') await screenshot(page, 'select-lang-ar');
   if (lang === 'en') {
     await page.getByTestId('selectLang.en').click();
@@ -34,7 +41,7 @@ async function walkToLogin(
   if (shots) await screenshot(page, `welcome-${lang}`);
   await throughSlides(page);
   await visible(page, 'screen.SelectUser');
-  assert.equal(path(page), '/select-user');
+  await atPath(page, '/select-user');
   if (type === 'provider') await page.getByTestId('selectUser.provider').click();
   if (shots) await screenshot(page, `select-user-${lang}`);
   await page.getByTestId('selectUser.next').click();
@@ -68,7 +75,7 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
 
     await signIn(page, '0500000001', 'customer-pass');
     await visible(page, 'screen.CustomerDrawer');
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
 
     // The app opened again at its address: an address of a page would open that page without the splash.
@@ -77,7 +84,7 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     await screenshot(page, 'splash-en');
     await visible(page, 'screen.CustomerDrawer');
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
     assert.equal(await page.getByTestId('menu.name').textContent(), 'سارة');
   });
@@ -95,19 +102,19 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
       }
       await signIn(page, '0500000003', 'activate-pass');
       await visible(page, 'screen.ActiveAccount');
-      assert.equal(path(page), '/active-account');
+      await atPath(page, '/active-account');
       await screenshot(page, `active-account-${lang}`);
 
       await page.getByTestId('activeAccount.code').fill('0000');
       await page.getByTestId('activeAccount.submit').click();
       await page.getByTestId('toast.message').getByText(wrongCodeMsg).waitFor();
-      assert.equal(path(page), '/active-account');
+      await atPath(page, '/active-account');
       assert.equal(await page.getByTestId('activeAccount.code').inputValue(), '0000');
 
       await page.getByTestId('activeAccount.code').fill('1234');
       await page.getByTestId('activeAccount.submit').click();
       await visible(page, 'login.submit');
-      assert.equal(path(page), '/Login');
+      await atPath(page, '/Login');
       assert.equal(await page.getByTestId('login.phone').inputValue(), '0500000003');
       await page.getByTestId('login.submit').click();
       await visible(page, 'screen.CustomerDrawer');
@@ -120,9 +127,10 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await walkToLogin(page, app, 'ar');
     await page.getByTestId('login.visitor').click();
     await visible(page, 'screen.CustomerDrawer');
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     await visible(page, 'menu.login');
     assert.equal(await page.getByTestId('menu.logout').count(), 0);
+    await settled(app, page);
     const stored = await storedKeys(page);
     assert.deepEqual(
       SESSION_KEYS.filter((k) => stored.includes(k)),
@@ -136,7 +144,7 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await walkToLogin(page, app, 'ar');
     await signIn(page, '0500000001', 'customer-pass');
     await visible(page, 'screen.CustomerDrawer');
-    assert.ok((await storedKeys(page)).includes('token'));
+    await storedKeysBecome(page, (keys) => keys.includes('token'), 'the token');
 
     app.backend.setFault('*', { status: 401 });
     // Back stays in the drawer of the signed-in user; the reload's loads get the 401.
@@ -144,12 +152,8 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await visible(page, 'screen.CustomerDrawer');
     await page.reload();
     await visible(page, 'screen.SelectLang');
-    assert.equal(path(page), '/select-lang');
-    const stored = await storedKeys(page);
-    assert.deepEqual(
-      SESSION_KEYS.filter((k) => stored.includes(k)),
-      [],
-    );
+    await atPath(page, '/select-lang');
+    await storedKeysBecome(page, noSession, 'no session key');
   });
 
   it('(e) the provider who left "customer" chosen signs in to the provider side, as a reload does', async () => {
@@ -157,13 +161,14 @@ describe('first run: language, slides, user type, sign-in, activation, guest', (
     await walkToLogin(page, app, 'ar', 'user');
     await signIn(page, ACCOUNTS.provider.phone, ACCOUNTS.provider.password);
     await visible(page, 'screen.DelegateHome', 10000);
-    assert.equal(path(page), '/delegate-drawer');
+    await atPath(page, '/delegate-drawer');
     assert.equal(await page.getByTestId('screen.CustomerDrawer').count(), 0);
 
     await page.goto(app.url);
     await visible(page, 'screen.DelegateHome', 10000);
-    assert.equal(path(page), '/delegate-drawer');
+    await atPath(page, '/delegate-drawer');
     // The customer's pages never asked anything with the provider's token.
+    await settled(app, page);
     const carried = ['api/user-home', 'api/all-providers', 'api/courses-orders']
       .flatMap((customerPath) => received(app, 'GET', customerPath))
       .filter((r) => JSON.stringify(r.headers).includes(ACCOUNTS.provider.token));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { requestArrives } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { toSlides } from './support/firstRun';
 import { visible } from './support/screens';
@@ -65,7 +66,7 @@ describe('first-run road: "skip" and typing on an Arabic keyboard', () => {
     await screenshot(page, 'login-arabic-digits-ar');
     await page.getByTestId('login.submit').click();
     await visible(page, 'screen.CustomerDrawer');
-    const signIn = app.backend.log.find((r) => r.path === '/api/sign-in');
-    assert.equal(signIn?.fields.find(([name]) => name === 'phone')?.[1], '0500000001');
+    const signIn = await requestArrives(app, 'POST', 'api/sign-in');
+    assert.equal(signIn.fields.find(([name]) => name === 'phone')?.[1], '0500000001');
   });
 });

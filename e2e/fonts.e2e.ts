@@ -6,7 +6,7 @@ import { ACCOUNTS } from './support/accounts';
 import { newAppPage } from './support/browser';
 import { type AppUnderTest, appBuildDir, startApp, testBuildDir } from './support/app';
 import { signIn } from './support/firstRun';
-import { path } from './support/screens';
+import { atPath } from './support/screens';
 
 // `E2E_BUILD=dist` checks the app build (run after `npm run build:web`); the test build otherwise.
 const buildDir = process.env.E2E_BUILD === 'dist' ? appBuildDir : testBuildDir;
@@ -117,7 +117,7 @@ describe('the splash does not wait for the fonts', () => {
         return { drawnAt: seen.drawnAt ?? NaN, cairoThen: seen.cairoThen ?? [] };
       });
       assert.ok(drawnAt < 3500, `drawer at ${Math.round(drawnAt)} ms`);
-      assert.equal(path(page), '/delegate-drawer');
+      await atPath(page, '/delegate-drawer');
       // The faces were still on their way: the system font stood in.
       assert.ok(cairoThen.length === 3 && !cairoThen.includes('loaded'), cairoThen.join());
       const displays = await page.evaluate(() => [...document.fonts].map((face) => face.display));

@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, type Lang, savedSession, type SavedUser } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
+import { settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { browserBack } from './support/history';
 import { signIn } from './support/firstRun';
 import { testHook } from './support/hooks';
 import { openMenu } from './support/menu';
-import { gone, loadingOverlayGone, path, visible } from './support/screens';
+import { atPath, gone, loadingOverlayGone, visible } from './support/screens';
 
 const CUSTOMER: SavedUser = { id: 7, name: 'سارة', type: 'user', token: ACCOUNTS.customer.token };
 const PROVIDER: SavedUser = {
@@ -72,12 +73,14 @@ describe('the browser history after a session ends', () => {
       // Whatever the session's pages had in flight is answered before the count.
       await loadingOverlayGone(page);
       await atRest(page, 'screen.SelectLang');
+      await settled(app, page);
       const requests = app.backend.log.length;
       for (let i = 0; i < 3; i++) await browserBack(page);
       await assertInApp(page, app);
       assert.equal(await page.getByTestId('screen.CustomerDrawer').count(), 0);
       await visible(page, 'screen.SelectLang');
-      assert.equal(path(page), '/select-lang');
+      await atPath(page, '/select-lang');
+      await settled(app, page);
       assert.deepEqual(app.backend.log.slice(requests), []);
       await page.close();
     });
@@ -104,7 +107,7 @@ describe('the browser history around the sign-in', () => {
       await browserBack(page);
       await browserBack(page);
       await visible(page, drawer);
-      assert.equal(path(page), type === 'user' ? '/customer-drawer' : '/delegate-drawer');
+      await atPath(page, type === 'user' ? '/customer-drawer' : '/delegate-drawer');
       assert.equal(await page.getByTestId('login.password').inputValue(), '');
       await assertInApp(page, app);
       await screenshot(page, `history-back-after-sign-in-${lang}`);
@@ -134,7 +137,7 @@ describe('a reload at an address', () => {
       await visible(page, lands);
       await page.goto(`${app.url}${address}`);
       await visible(page, lands, 10000);
-      assert.equal(path(page), account === CUSTOMER ? '/customer-drawer' : '/delegate-drawer');
+      await atPath(page, account === CUSTOMER ? '/customer-drawer' : '/delegate-drawer');
       const screenOf = {
         '/Chats': 'Chats',
         '/image-zoom': 'ImageZoom',
@@ -160,7 +163,7 @@ describe('a reload at an address', () => {
       await page.getByTestId(back).click();
       await gone(page, screen);
       await visible(page, 'screen.SelectLang');
-      assert.equal(path(page), '/select-lang');
+      await atPath(page, '/select-lang');
 
       // The browser's back from the same page leads there too.
       await page.goto(`${app.url}${address}`);
@@ -186,7 +189,7 @@ describe('a reload at an address', () => {
       await profile.getByTestId('appBar.back').click();
       await gone(page, 'screen.DelegateProfile');
       await visible(page, 'screen.DelegateHome');
-      assert.equal(path(page), '/delegate-drawer');
+      await atPath(page, '/delegate-drawer');
       await page.close();
     });
   }
@@ -210,8 +213,9 @@ describe('a dialog and the browser history', () => {
 
     await browserBack(page);
     await gone(page, 'rateDialog');
-    assert.equal(path(page), '/general-notification');
+    await atPath(page, '/general-notification');
     await page.goForward();
+    await settled(app, page);
     assert.equal(await page.getByTestId('rateDialog').count(), 0);
 
     await page.getByTestId('notifications.row.1').click();
@@ -221,6 +225,7 @@ describe('a dialog and the browser history', () => {
     await gone(page, 'screen.GeneralNotification');
     await visible(page, 'screen.CustomerDrawer');
     await page.goForward();
+    await settled(app, page);
     assert.equal(await page.getByTestId('rateDialog').count(), 0);
     assert.equal(await page.getByTestId('screen.GeneralNotification').count(), 0);
     await assertInApp(page, app);

@@ -6,11 +6,11 @@ import { HOSTILE_LANDING } from '../sandbox/customer/invoicePages';
 import type { SandboxOrder } from '../sandbox/delegate/orderBook';
 import { ACCOUNTS, type Lang, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { control, received } from './support/backend';
+import { control, received, settled } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { browserBack } from './support/history';
 import { drawerPage } from './support/menu';
-import { gone, path } from './support/screens';
+import { atPath, gone } from './support/screens';
 
 const RUNS = 10;
 
@@ -63,7 +63,7 @@ describe('the payment frame and the browser history', () => {
     await browserBack(page);
     assert.equal(origin(page), app.url, `run ${run}`);
     await page.getByTestId('screen.CustomerDrawer').waitFor();
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     if (run < 2) await screenshot(page, shot);
     await page.close();
   }
@@ -89,7 +89,7 @@ describe('the payment frame and the browser history', () => {
       const length = await historyLength(page);
       await page.frameLocator('[data-testid="payment.webview"]').locator('#pay').click();
       await page.getByTestId('chat.messages').waitFor({ timeout: 6000 });
-      assert.equal(path(page), '/Chats');
+      await atPath(page, '/Chats');
       assert.equal(await historyLength(page), length, `run ${run}`);
       if (run % 2) {
         await page.getByTestId('chat.back').click();
@@ -114,7 +114,8 @@ describe('the payment frame and the browser history', () => {
     assert.equal(await page.getByTestId('screen.Payment').isVisible(), true);
     await frame.locator('#pay').click();
     await page.getByTestId('chat.messages').waitFor({ timeout: 6000 });
-    assert.equal(path(page), '/Chats');
+    await atPath(page, '/Chats');
+    await settled(app, page);
     assert.equal(received(app, 'GET', HOSTILE_LANDING).length, 0);
     await page.close();
   });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { received } from './support/backend';
+import { requestsArrive } from './support/backend';
 import { newAppPage } from './support/browser';
 import { toLogin } from './support/firstRun';
 import { gone, visible } from './support/screens';
@@ -156,6 +156,6 @@ describe('keyboard use of sign-in and registration', () => {
     await tabTo(page, 'register.submit');
     await page.keyboard.press(' ');
     await visible(page, 'screen.ActiveAccount', 10000);
-    assert.equal(received(app, 'POST', 'api/all/sign-up').length, 1);
+    await requestsArrive(app, 'POST', 'api/all/sign-up', 1);
   });
 });

@@ -5,10 +5,10 @@ import type { Page } from 'playwright-core';
 import type { SandboxOrder } from '../sandbox/delegate/orderBook';
 import { savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { control as sandboxControl } from './support/backend';
+import { control as sandboxControl, requestArrives, settled } from './support/backend';
 import { newAppPage, screenshot } from './support/browser';
 import { drawerPage } from './support/menu';
-import { loadingOverlayGone, path } from './support/screens';
+import { atPath, loadingOverlayGone } from './support/screens';
 
 const TOKEN = 'tok-customer-7';
 type Lang = 'en' | 'ar';
@@ -73,12 +73,14 @@ describe('the order road', () => {
     await page.getByTestId('orderDetails.desc').fill('   ');
     await page.getByTestId('orderDetails.send').click();
     await page.getByTestId('orderDetails.desc.error').waitFor();
+    await settled(app, page);
     assert.equal(sent('/api/user-new-order').length, 0);
     await screenshot(page, `order-road-form-refused-${lang}`);
     await page.getByTestId('orderDetails.desc').fill(' Ten product photos on white \n');
     await screenshot(page, `order-road-form-${lang}`);
     await page.getByTestId('orderDetails.send').click();
     await page.getByTestId('screen.SendSuccessfully').waitFor();
+    await requestArrives(app, 'POST', 'api/user-new-order');
     const placed = orders().orders[0];
     assert.deepEqual(sent('/api/user-new-order'), [
       {
@@ -91,7 +93,7 @@ describe('the order road', () => {
     await screenshot(page, `order-road-sent-${lang}`);
     await page.getByTestId('sendSuccessfully.backHome').click();
     await page.getByTestId('screen.Home').waitFor();
-    assert.equal(path(page), '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     return placed;
   }
 
@@ -101,9 +103,7 @@ describe('the order road', () => {
       await page.getByTestId(above).waitFor({ state: 'detached', timeout: 4000 });
     }
     await page.getByTestId('screen.CustomerDrawer').waitFor();
-    await page
-      .waitForFunction(() => location.pathname === '/customer-drawer', null, { timeout: 3000 })
-      .catch(() => assert.equal(path(page), '/customer-drawer'));
+    await atPath(page, '/customer-drawer', 3000);
   }
   const toast = (page: Page, text: string) =>
     page.getByTestId('toast.message').getByText(text, { exact: true }).waitFor({ timeout: 3000 });
@@ -118,7 +118,8 @@ describe('the order road', () => {
       await screenshot(page, `order-road-offer-${lang}`);
       await page.getByTestId('confirmOrder.accept').click();
       await page.getByTestId('screen.Payment').waitFor();
-      assert.deepEqual(sent('/api/user-answer-offer').at(-1), {
+      const accepted = await requestArrives(app, 'POST', 'api/user-answer-offer');
+      assert.deepEqual(Object.fromEntries(accepted.fields), {
         order_id: String(order.id),
         status: 'accepted',
       });
@@ -127,9 +128,9 @@ describe('the order road', () => {
       await screenshot(page, `order-road-invoice-${lang}`);
       await frame.locator('#pay').click();
       await toast(page, 'pay-success');
-      assert.equal(path(page), '/Payment');
+      await atPath(page, '/Payment');
       await page.getByTestId('screen.Chats').waitFor({ timeout: 4000 });
-      assert.equal(path(page), '/Chats');
+      await atPath(page, '/Chats');
       assert.equal(orders().byId(order.id)?.paid, true);
       // The chat of the order's room (its number shown), opened with origin "pay".
       await page.getByTestId('chat.messages').waitFor();
@@ -137,7 +138,7 @@ describe('the order road', () => {
         (await page.getByTestId('chat.orderNum').textContent()) ?? '',
         new RegExp(order.orderNum),
       );
-      assert.ok(app.backend.log.some((r) => r.path.endsWith(`/api/room-messages/${order.id}`)));
+      await requestArrives(app, 'GET', `api/room-messages/${order.id}`);
       await screenshot(page, `order-road-chat-${lang}`);
       await page.getByTestId('chat.back').click();
       await backOnDrawer(page);
@@ -153,8 +154,8 @@ describe('the order road', () => {
       await frame.locator('#fail').click();
       await toast(page, 'pay-fail');
       await backOnDrawer(page);
+      await requestArrives(app, 'GET', 'pay-fail-myfatoorah');
       assert.equal(orders().byId(order.id)?.paid, false);
-      assert.ok(app.backend.log.some((r) => r.path.includes('pay-fail-myfatoorah')));
     });
 
     it(`[${lang}] a refused offer returns to the drawer; a refused acceptance stays`, async () => {
@@ -164,11 +165,12 @@ describe('the order road', () => {
       await openOrder(page, refused);
       await page.getByTestId('confirmOrder.refuse').click();
       await backOnDrawer(page);
-      assert.equal(orders().byId(refused.id)?.status, 'refused');
-      assert.deepEqual(sent('/api/user-answer-offer').at(-1), {
+      const refusal = await requestArrives(app, 'POST', 'api/user-answer-offer');
+      assert.deepEqual(Object.fromEntries(refusal.fields), {
         order_id: String(refused.id),
         status: 'refused',
       });
+      assert.equal(orders().byId(refused.id)?.status, 'refused');
 
       const kept = await orderWithOffer(300);
       app.backend.setFault('/api/user-answer-offer', {
@@ -180,7 +182,7 @@ describe('the order road', () => {
       await page.getByTestId('confirmOrder.accept').click();
       await toast(page, 'Offer expired');
       await page.getByTestId('overlay.loading').waitFor({ state: 'detached' });
-      assert.equal(path(page), '/confirm-order');
+      await atPath(page, '/confirm-order');
       assert.equal(await page.getByTestId('screen.Payment').count(), 0);
       assert.equal(orders().byId(kept.id)?.status, 'offer');
     });
@@ -191,9 +193,7 @@ describe('the order road', () => {
       await openOrder(page, { orderNum: 'ORD-22' });
       await page.getByTestId('confirmOrder.cancel').click();
       await backOnDrawer(page);
-      assert.ok(
-        app.backend.log.some((r) => r.method === 'GET' && r.path.endsWith('/api/cancel-order/22')),
-      );
+      await requestArrives(app, 'GET', 'api/cancel-order/22');
       assert.equal(orders().byId(22)?.status, 'cancelled');
     });
 

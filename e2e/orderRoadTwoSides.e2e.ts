@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, type Lang } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { received } from './support/backend';
+import { requestArrives } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { signIn } from './support/firstRun';
 import { deliverPushes } from './support/push';
-import { path, visible } from './support/screens';
+import { atPath, visible } from './support/screens';
 
 /** Provider 8 as the customer's catalogue names him. */
 const PROVIDER_NAME = { ar: 'عمر الحربي', en: 'Omar Alharbi' };
@@ -78,7 +78,12 @@ describe('the order road across both apps, each on its own storage', () => {
       await provider.getByTestId('priceDialog.price').fill('150');
       await provider.getByTestId('priceDialog.send').click();
       await visible(provider, 'screen.DelegateSuccess');
-      assert.deepEqual(received(app, 'POST', 'api/provider-order-offer').at(-1)?.fields, [
+      const offer = await requestArrives(app, 'POST', 'api/provider-order-offer', {
+        where: (r) =>
+          r.fields.some(([name, value]) => name === 'order_id' && value === String(placed.id)),
+        what: `order ${placed.id}`,
+      });
+      assert.deepEqual(offer.fields, [
         ['order_id', String(placed.id)],
         ['price', '150'],
       ]);
@@ -98,7 +103,7 @@ describe('the order road across both apps, each on its own storage', () => {
       const invoice = customer.frameLocator('[data-testid="payment.webview"]');
       await invoice.locator('#pay').click();
       await visible(customer, 'screen.Chats', 10000);
-      assert.equal(path(customer), '/Chats');
+      await atPath(customer, '/Chats');
       assert.equal(app.backend.delegate.orders.byId(placed.id)?.paid, true);
       await visible(customer, 'chat.messages');
       await screenshot(customer, `two-sides-customer-chat-${customerLang}`);

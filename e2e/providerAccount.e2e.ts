@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { received } from './support/backend';
+import { requestArrives, settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { signIn, toLogin } from './support/firstRun';
 import { drawerPage } from './support/menu';
 import { pushTo } from './support/push';
-import { chooseItem, gone, path, pickFile, visible } from './support/screens';
+import { atPath, chooseItem, gone, pickFile, visible } from './support/screens';
 
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'placeholder.png');
 const NEW_PROVIDER = { phone: '0555000111', password: 'nour-pass-1' };
@@ -52,7 +52,7 @@ describe('the provider account: registration, approval, profile with bank data, 
 
       await page.getByTestId('delegateRegister.submit').click();
       await visible(page, 'screen.ActiveAccount', 10000);
-      const [signUp] = received(app, 'POST', 'api/all/sign-up');
+      const signUp = await requestArrives(app, 'POST', 'api/all/sign-up');
       const sent = Object.fromEntries(signUp.fields);
       assert.deepEqual(
         {
@@ -98,7 +98,7 @@ describe('the provider account: registration, approval, profile with bank data, 
       await page.getByTestId('priceDialog.price').fill('150');
       await page.getByTestId('priceDialog.send').click();
       await visible(page, 'screen.DelegateSuccess');
-      const [offer] = received(app, 'POST', 'api/provider-order-offer');
+      const offer = await requestArrives(app, 'POST', 'api/provider-order-offer');
       assert.equal(Object.fromEntries(offer.fields).price, '150');
       await page.close();
     });
@@ -122,7 +122,7 @@ describe('the provider account: registration, approval, profile with bank data, 
 
       await page.getByTestId('delegateProfile.confirm').click();
       await visible(page, 'toast.message');
-      const [update] = received(app, 'POST', 'api/profile/update');
+      const update = await requestArrives(app, 'POST', 'api/profile/update');
       const fields = Object.fromEntries(update.fields);
       assert.deepEqual(
         [fields.bank_name, fields.bank_num, fields.sections_ids, fields.city_id],
@@ -132,6 +132,7 @@ describe('the provider account: registration, approval, profile with bank data, 
         update.files.map((f) => f.name),
         ['id_image'],
       );
+      await settled(app, page);
       const stored = await page.evaluate(() => JSON.stringify(localStorage));
       assert.ok(!stored.includes('Nile Bank'), 'the saved user is sealed at rest');
 
@@ -155,7 +156,7 @@ describe('the provider account: registration, approval, profile with bank data, 
 
       await page.getByTestId('delegateProfile.link.wallet').click();
       await visible(page, 'delegateWallet.balance');
-      assert.equal(path(page), '/delegate-wallet');
+      await atPath(page, '/delegate-wallet');
       assert.match(
         (await page.getByTestId('delegateWallet.balance').textContent()) ?? '',
         /^ 150 /,

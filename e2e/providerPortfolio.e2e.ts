@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS, savedSession } from './support/accounts';
 import { type AppUnderTest, startApp } from './support/app';
-import { received } from './support/backend';
+import { received, requestArrives, requestsArrive, settled } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { drawerPage } from './support/menu';
 import { gone, imagesLoaded, pickFile, videoShowsFrame, visible } from './support/screens';
@@ -90,6 +90,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       // Nothing was kept from the pick: the confirm asks for a work and sends nothing.
       await page.getByTestId('delegateWork.confirm').click();
       await toast(page).filter({ hasText: works.nothingPicked }).waitFor();
+      await settled(app, page);
       assert.equal(received(app, 'POST', works.upload).length, 0, file.name);
     }
 
@@ -97,7 +98,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
     await visible(page, 'delegateWork.addTile.pending');
     await page.getByTestId('delegateWork.confirm').click();
     await gone(page, 'delegateWork.addTile.pending');
-    const [upload] = received(app, 'POST', works.upload);
+    const upload = await requestArrives(app, 'POST', works.upload);
     assert.deepEqual(
       upload.files.map((f) => [f.fileName, f.size]),
       [['work.png', 149]],
@@ -116,6 +117,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
         await page.getByTestId(`${p.id}.confirm`).click();
         await visible(page, 'toast.message');
         assert.equal(await toast(page).textContent(), p.nothingPicked);
+        await settled(app, page);
         assert.equal(received(app, 'POST', p.upload).length, 0);
 
         await pickFile(page, `${p.id}.pick`, PICTURE);
@@ -125,7 +127,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
 
         await page.getByTestId(`${p.id}.confirm`).click();
         await page.getByTestId(`${p.id}.addTile.pending`).waitFor({ state: 'detached' });
-        const [upload] = received(app, 'POST', p.upload);
+        const upload = await requestArrives(app, 'POST', p.upload);
         assert.deepEqual(
           upload.files.map((f) => [f.name, f.fileName, f.size]),
           [['image', 'work.png', 149]],
@@ -138,8 +140,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
 
         await page.getByTestId(`${p.id}.item.0.remove`).click();
         await visible(page, `${p.id}.empty`);
-        const deletes = received(app, 'DELETE', `${p.remove}/${stored}`);
-        assert.equal(deletes.length, 1);
+        await requestsArrive(app, 'DELETE', `${p.remove}/${stored}`, 1);
         assert.equal(p.list().length, 0);
         await page.context().close();
       });
@@ -167,6 +168,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       await page.getByTestId('editCourses.confirm').click();
       await visible(page, 'toast.message');
       assert.equal(await toast(page).textContent(), 'قم باختيار فيديو');
+      await settled(app, page);
       assert.equal(received(app, 'POST', 'api/provider-add-course').length, 0);
 
       await pickFile(page, 'editCourses.pickVideo', VIDEO);
@@ -175,7 +177,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       await screenshot(page, `portfolio-course-form-${lang}`);
       await page.getByTestId('editCourses.confirm').click();
       await visible(page, 'delegateCourses.course.0');
-      const [sent] = received(app, 'POST', 'api/provider-add-course');
+      const sent = await requestArrives(app, 'POST', 'api/provider-add-course');
       // The transport puts each file's text stand-in at its place and the file part last.
       assert.deepEqual(
         [...new Set(sent.partNames)],
@@ -207,7 +209,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       const id = courses[0].id;
       await page.getByTestId('delegateCourses.course.0.remove').click();
       await visible(page, 'delegateCourses.empty');
-      assert.equal(received(app, 'DELETE', `api/provider-delete-course/${id}`).length, 1);
+      await requestsArrive(app, 'DELETE', `api/provider-delete-course/${id}`, 1);
       await page.context().close();
     });
 
@@ -225,7 +227,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       await page.getByTestId('experienceDialog.add').click();
       await visible(page, 'delegateExperience.entry.2');
       await page.getByTestId('experienceDialog').waitFor({ state: 'detached' });
-      const [added] = received(app, 'POST', 'api/provider-add-experience');
+      const added = await requestArrives(app, 'POST', 'api/provider-add-experience');
       assert.deepEqual(added.fields, [['desc_ar', 'Weddings since 2015']]);
 
       // The next dialog opens empty.
@@ -239,7 +241,7 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       const id = entries[2].id;
       await page.getByTestId('delegateExperience.entry.2.remove').click();
       await page.getByTestId('delegateExperience.entry.2').waitFor({ state: 'detached' });
-      assert.equal(received(app, 'DELETE', `api/provider-delete-experience/${id}`).length, 1);
+      await requestsArrive(app, 'DELETE', `api/provider-delete-experience/${id}`, 1);
       assert.equal(entries.length, 2);
       await page.context().close();
     });
@@ -258,14 +260,18 @@ describe('the provider portfolio: works, files, courses, experiences, comments',
       await visible(page, 'delegateComments.comment.0.flag.red');
       await page.getByTestId('dialog.confirm').waitFor({ state: 'detached' });
       await reported;
-      // A second report from the double tap would show in the count after the next one.
-      assert.equal(received(app, 'GET', 'api/report-comment/1').length, 1);
+      await settled(app, page);
+      assert.equal(
+        received(app, 'GET', 'api/report-comment/1').length,
+        1,
+        'one report per confirm',
+      );
 
       await page.getByTestId('delegateComments.comment.0.flag').click();
       await visible(page, 'dialog.confirm');
       await page.getByTestId('dialog.confirm.confirm').click();
       await visible(page, 'delegateComments.comment.0.flag.plain');
-      assert.equal(received(app, 'GET', 'api/report-comment/1').length, 2);
+      await requestsArrive(app, 'GET', 'api/report-comment/1', 2);
       assert.equal(app.backend.delegate.comments.of(ACCOUNTS.provider.id)[0].reported, false);
 
       // Back to the profile page of a drawer that is alone on the stack.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Lang } from './support/accounts';
 import { newAppPage, screenshot } from './support/browser';
 import { type AppUnderTest, startApp } from './support/app';
+import { requestArrives } from './support/backend';
 import { toLogin } from './support/firstRun';
 import { visible } from './support/screens';
 
@@ -112,8 +113,8 @@ describe('provider rows of a large section', () => {
       // The long row opens its own provider.
       await page.getByTestId(`category.row.${LONG_ROW}`).click();
       await page.getByTestId('screen.CategoryDetails').waitFor();
-      const asked = app.backend.log.filter((r) => r.path.includes('show-provider')).pop();
-      assert.equal(asked?.path, '/api/show-provider/10001');
+      const asked = await requestArrives(app, 'GET', 'api/show-provider/10001');
+      assert.equal(asked.path, '/api/show-provider/10001');
       await page.context().close();
     });
   }

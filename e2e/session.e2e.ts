@@ -3,8 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
+import { requestArrives } from './support/backend';
 import { atRest, newAppPage, screenshot } from './support/browser';
 import { testHook } from './support/hooks';
+import { atPath } from './support/screens';
 
 // The sandbox's seeded accounts, so that the drawers' own requests are answered.
 const accounts = {
@@ -43,7 +45,7 @@ describe('saved session, toasts and push', () => {
       const page = await newAppPage(app.browser, { preferences });
       await page.goto(app.url);
       await landedOn(page, screenID);
-      assert.equal(new URL(page.url()).pathname, path);
+      await atPath(page, path);
       const raw = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       const secrets = Object.values(accounts).flatMap((a) => [a.token, a.name]);
       assert.ok(
@@ -63,16 +65,16 @@ describe('saved session, toasts and push', () => {
     assert.ok(raw.includes('prefs.token') && !raw.includes(TOKEN));
     await page.goto(`${app.url}/customer-drawer`);
     await landedOn(page, 'screen.CustomerDrawer');
-    assert.equal(new URL(page.url()).pathname, '/customer-drawer');
+    await atPath(page, '/customer-drawer');
     assert.equal(await page.getByTestId('menu.name').textContent(), accounts.user.name);
     const stored = await testHook(page, 'readPreferences');
     assert.equal(stored.token, TOKEN);
     assert.equal(stored.type, 'user');
     app.backend.reset();
     await testHook(page, 'getMethod', '/api/profile');
-    const sent = app.backend.log.at(-1);
-    assert.equal(sent?.headers.lang, 'en');
-    assert.equal(sent?.headers.apitoken, TOKEN);
+    const sent = await requestArrives(app, 'GET', 'api/profile');
+    assert.equal(sent.headers.lang, 'en');
+    assert.equal(sent.headers.apitoken, TOKEN);
     await screenshot(page, 'reload-at-drawer');
   });
 
@@ -106,7 +108,7 @@ describe('saved session, toasts and push', () => {
     await screenshot(page, 'push-banner');
     await page.getByTestId('banner').click();
     await page.getByTestId('screen.GeneralNotification').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/general-notification');
+    await atPath(page, '/general-notification');
   });
 
   it('an injected chat message opens "/Chats" with its arguments', async () => {

@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { type AppUnderTest, startApp } from './support/app';
 import { newAppPage, screenshot } from './support/browser';
+import { requestArrives } from './support/backend';
 import { hookReady, testHook } from './support/hooks';
+import { eventually } from './support/poll';
+import { atPath } from './support/screens';
 
 const signedIn = {
   user: JSON.stringify({ id: 7, name: 'سارة', type: 'user', token: 'tok-customer-7', lang: 'ar' }),
@@ -24,6 +27,14 @@ async function openSignedIn(app: AppUnderTest): Promise<Page> {
 const savedSession = async (page: Page) =>
   Object.keys(await testHook(page, 'readPreferences')).filter((k) => ['user', 'token'].includes(k));
 
+/** The app empties the store after the screen changes. */
+const sessionBecomesEmpty = (page: Page) =>
+  eventually(
+    () => savedSession(page),
+    (keys) => keys.length === 0,
+    (keys) => `The session is still stored: ${keys.join(', ')}`,
+  );
+
 describe('transport against the sandbox backend', () => {
   let app: AppUnderTest;
   before(async () => {
@@ -42,9 +53,9 @@ describe('transport against the sandbox backend', () => {
 
     assert.equal(count, null);
     await page.getByTestId('screen.SelectLang').waitFor();
-    assert.deepEqual(await savedSession(page), []);
-    const logout = app.backend.log.find((r) => r.path === '//api/v1/logout');
-    assert.deepEqual(logout?.fields, [
+    await sessionBecomesEmpty(page);
+    const logout = await requestArrives(app, 'POST', 'api/v1/logout');
+    assert.deepEqual(logout.fields, [
       ['lang', 'ar'],
       ['user_id', '7'],
       ['device_id', 'null'],
@@ -61,7 +72,7 @@ describe('transport against the sandbox backend', () => {
     const card = page.getByTestId('blockedCard');
     await card.waitFor();
     assert.equal(await page.getByTestId('blockedCard.message').textContent(), 'تم حظر حسابك');
-    assert.deepEqual(await savedSession(page), []);
+    await sessionBecomesEmpty(page);
     // The card fades in over 300 ms.
     await page.waitForFunction(
       () =>
@@ -71,7 +82,7 @@ describe('transport against the sandbox backend', () => {
     await page.getByTestId('blockedCard.done').click();
     await page.getByTestId('screen.SelectLang').waitFor();
     await card.waitFor({ state: 'detached' });
-    assert.equal(new URL(page.url()).pathname, '/select-lang');
+    await atPath(page, '/select-lang');
   });
 
   it('a GET that succeeded once is answered from the cache when connections drop, also after a reload', async () => {

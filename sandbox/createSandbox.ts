@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { hashUnit, reshapeBody } from './chaos';
+import { UPLOAD_PATH } from './chat/ChatSandboxState';
 import { chatIdEndpoint, serveUpload } from './chat/chatEndpoints';
 import { chatControl } from './chat/chatControl';
 import { customerIdEndpoint } from './customer/customerEndpoints';
@@ -10,6 +11,7 @@ import { putOffer } from './customer/orderRoadControls';
 import { placeOrder } from './delegate/controls';
 import { delegateEndpoint } from './delegate/delegateEndpoints';
 import { serveSeedVideo, VIDEO_PATH } from './delegate/serveSeedVideo';
+import { type Hold, Latency, type LatencyOptions } from './latency';
 import { parseMultipart } from './multipart';
 import { type ApiAnswer, endpoints, envelope } from './routes';
 import { IMAGE_PATH } from './seed/images';
@@ -22,6 +24,8 @@ export interface SandboxOptions {
   readonly staticDir?: string;
   /** Answers the test-only control API under /__sandbox/. */
   readonly control?: boolean;
+  /** Holds every backend request (not the web build's files or the control API) by a jitter. */
+  readonly latency?: LatencyOptions;
 }
 
 export interface Sandbox {
@@ -76,11 +80,15 @@ function faultAnswer(fault: Fault, res: ServerResponse): ApiAnswer | null {
   return { status: fault.status ?? 500, body: envelope('fail', fault.msg ?? 'Server error') };
 }
 
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const delay = (ms: number) =>
+  ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve();
 
 /** The local stand-in backend: envelope answers, faults per path, a request log, the web build. */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const state = new SandboxState();
+  const latency = options.latency ? new Latency(options.latency) : null;
+  const NO_HOLD: Hold = { there: 0, back: 0 };
+  const holdFor = (method: string, path: string) => latency?.holdFor(method, path) ?? NO_HOLD;
 
   async function handleControl(
     req: IncomingMessage,
@@ -115,8 +123,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     path: string,
     query: string,
   ) {
+    state.unanswered += 1;
+    res.once('close', () => (state.unanswered -= 1));
+    const hold = holdFor(method, path);
     const headers = lowerHeaders(req);
     const body = await readBody(req);
+    // On a slow network the backend sees a request a while after it was sent.
+    await delay(hold.there);
     const parts = parseMultipart(headers['content-type'] ?? '', body) ?? [];
     state.record(req.method ?? method, path, query, headers, parts);
     const fault = state.takeFault(method, path);
@@ -130,31 +143,34 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       customerIdEndpoint(method, path) ??
       delegateEndpoint(method, path) ??
       chatIdEndpoint(method, path);
-    const answer =
-      fault && !fault.reshape && !fault.answers
-        ? faultAnswer(fault, res)
-        : endpoint
-          ? endpoint(
-              {
-                fields: new Map(
-                  parts
-                    .filter((p) => p.fileName == null)
-                    .map((p) => [p.name, p.body.toString('utf8')]),
-                ),
-                headers,
-                query: new URLSearchParams(query),
-                files: parts
-                  .filter((p) => p.fileName != null)
-                  .map((p) => ({
-                    name: p.name,
-                    fileName: p.fileName ?? '',
-                    size: p.body.length,
-                    body: p.body,
-                  })),
-              },
-              state,
-            )
-          : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
+    const faulted = fault != null && !fault.reshape && !fault.answers;
+    if (faulted) await delay(hold.back);
+    const answer = faulted
+      ? faultAnswer(fault, res)
+      : endpoint
+        ? endpoint(
+            {
+              fields: new Map(
+                parts
+                  .filter((p) => p.fileName == null)
+                  .map((p) => [p.name, p.body.toString('utf8')]),
+              ),
+              headers,
+              query: new URLSearchParams(query),
+              files: parts
+                .filter((p) => p.fileName != null)
+                .map((p) => ({
+                  name: p.name,
+                  fileName: p.fileName ?? '',
+                  size: p.body.length,
+                  body: p.body,
+                })),
+            },
+            state,
+          )
+        : { status: 404, body: envelope('fail', `No endpoint ${method} ${path}`) };
+    // The backend has acted on the request (as the log shows it) while its answer is on its way.
+    if (!faulted) await delay(hold.back);
     if (answer && fault?.reshape)
       sendJson(res, {
         status: answer.status,
@@ -181,15 +197,23 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
     if (options.control && path.startsWith(CONTROL))
       return handleControl(req, res, path.slice(CONTROL.length));
+    const media = [IMAGE_PATH, UPLOAD_PATH, VIDEO_PATH].some((prefix) => path.startsWith(prefix));
+    if (method === 'GET' && media) {
+      const hold = holdFor('GET', path);
+      await delay(hold.there + hold.back);
+    }
     if (method === 'GET' && path.startsWith(IMAGE_PATH)) return serveSeedImage(path, res);
     if (method === 'GET' && serveUpload(state, path, res)) return;
     if (method === 'GET' && path.startsWith(VIDEO_PATH)) return serveSeedVideo(res);
     if (method === 'GET') {
       const page = invoicePages(state, path, new URLSearchParams(query));
       if (page) {
+        const hold = holdFor('GET', path);
+        await delay(hold.there);
         state.record(req.method ?? method, path, query, lowerHeaders(req), []);
         // The hosted payment pages get the reliability run's faults too (not a test's path faults).
         const fault = state.chaos?.take('GET', path);
+        await delay(hold.back);
         if (fault?.delayMs) await delay(fault.delayMs);
         if (fault?.drop) return void req.socket.destroy();
         if (fault && !fault.reshape && !fault.answers) {

@@ -49,6 +49,8 @@ export { seededUsers, type SeededUser } from './seed/accounts';
 /** Everything the sandbox keeps between requests. */
 export class SandboxState {
   readonly log: LoggedRequest[] = [];
+  /** Backend requests received and not yet answered (or dropped). */
+  unanswered = 0;
   private faults = new Map<string, Fault & { used: number }>();
   unreadCount = SEEDED_UNREAD_COUNT;
   readonly general = new GeneralSandboxState();

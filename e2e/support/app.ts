@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { createSandbox } from '../../sandbox/createSandbox';
 import type { SandboxState } from '../../sandbox/state';
 import { launchBrowser } from './browser';
+import { announceSlowMode, slowMode } from './slowMode';
 
 /** The test web build (with test hooks), as `npm run build:web:test` exports it. */
 export const testBuildDir = join(__dirname, '..', '..', 'dist-test');
@@ -22,7 +23,8 @@ export const appBuildDir = join(__dirname, '..', '..', 'dist');
 
 /** Serves the test build (or `staticDir`) through the sandbox backend on 127.0.0.1 and starts chromium. */
 export async function startApp(staticDir = testBuildDir): Promise<AppUnderTest> {
-  const sandbox = createSandbox({ staticDir, control: true });
+  announceSlowMode();
+  const sandbox = createSandbox({ staticDir, control: true, latency: slowMode?.latency });
   const server = await sandbox.listen();
   const browser = await launchBrowser();
   return {

@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { throttleContext } from './slowMode';
+
 /** The chromium to drive: $CHROMIUM_PATH, or the first one found on PATH. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,7 +48,9 @@ export async function newAppPage(browser: Browser, options: PageOptions = {}): P
       localStorage.setItem('test.seed', JSON.stringify(entries));
     }, options.preferences);
   }
-  return context.newPage();
+  const page = await context.newPage();
+  await throttleContext(context, page);
+  return page;
 }
 
 const shotDir = join(__dirname, '..', '..', 'test-results', 'screenshots');

@@ -1,9 +1,9 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Lang } from './accounts';
 import type { AppUnderTest } from './app';
 import { atRest } from './browser';
+import { eventually } from './poll';
 import { visible } from './screens';
 
 /** From the first slide, each slide's button in turn, once the slide has come to rest. */
@@ -74,15 +74,31 @@ export async function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Waits until the saved preferences' names are as `accept` wants (the app writes them after the
+ * screen changes) and gives them; fails after the timeout naming what is stored.
+ */
+export const storedKeysBecome = (
+  page: Page,
+  accept: (keys: string[]) => boolean,
+  what: string,
+  timeout = 5000,
+) =>
+  eventually(
+    () => storedKeys(page),
+    accept,
+    (stored) => `Storage did not come to hold ${what}: ${stored.join(', ')}`,
+    timeout,
+  );
+
 /** What a session leaves in storage; the first-run page writes the locale afresh. */
 export const SESSION_KEYS = ['user', 'token', 'deviceId', 'type', 'lang'];
+
+/** No key of a session is stored. */
+export const noSession = (stored: string[]) => SESSION_KEYS.every((key) => !stored.includes(key));
 
 /** The session is gone: first run again, nothing of it saved. */
 export async function backAtFirstRun(page: Page): Promise<void> {
   await visible(page, 'screen.SelectLang', 10000);
-  const stored = await storedKeys(page);
-  assert.deepEqual(
-    SESSION_KEYS.filter((key) => stored.includes(key)),
-    [],
-  );
+  await storedKeysBecome(page, noSession, 'no session key');
 }
