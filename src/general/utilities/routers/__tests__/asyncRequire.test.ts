@@ -31,6 +31,13 @@ describe('asyncRequire', () => {
     expect(mockLoaded).toEqual(['/__common-1.js', 'module 7']);
   });
 
+  it('loads every part of the shared chunk before the first module', async () => {
+    const asyncRequire = load();
+    scope.__marvidaSharedChunk = ['/__common-1-1.js', '/__common-1-2.js'];
+    await asyncRequire(7, null);
+    expect(mockLoaded).toEqual(['/__common-1-1.js', '/__common-1-2.js', 'module 7']);
+  });
+
   it('loads the shared chunk once, and not at all where there is none', async () => {
     const asyncRequire = load();
     scope.__marvidaSharedChunk = '/__common-1.js';
@@ -43,5 +50,35 @@ describe('asyncRequire', () => {
     delete scope.__marvidaSharedChunk;
     await load()(4, null);
     expect(mockLoaded).toEqual(['module 4']);
+  });
+
+  it("runs a split chunk's modules a task after its script, and a loaded chunk's at once", async () => {
+    jest.useFakeTimers();
+    try {
+      const asyncRequire = load();
+      const paths = { 5: '/Home-1.js', 6: '/Home-1.js' };
+      const home = asyncRequire(5, paths);
+      // Every microtask after the script's load, but no task.
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(mockLoaded).toEqual(['/Home-1.js']);
+      jest.runOnlyPendingTimers();
+      await home;
+      expect(mockLoaded).toEqual(['/Home-1.js', 'module 5']);
+
+      await asyncRequire(6, paths);
+      expect(mockLoaded).toEqual(['/Home-1.js', 'module 5', 'module 6']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('rejects the import when its chunk fails to load, and loads it anew on the next', async () => {
+    const asyncRequire = load();
+    const loadBundle = scope.__loadBundleAsync as jest.Mock;
+    loadBundle.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const paths = { 5: '/Home-1.js' };
+    await expect(asyncRequire(5, paths)).rejects.toThrow('offline');
+    await asyncRequire(5, paths);
+    expect(mockLoaded).toEqual(['/Home-1.js', 'module 5']);
   });
 });
