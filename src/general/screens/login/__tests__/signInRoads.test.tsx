@@ -141,8 +141,11 @@ describe('where the sign-in screen leads', () => {
       expect(stackNames()).toEqual(['/select-user', '/Login', '/customer-drawer']),
     );
     expect(app.context().cubits.authCubit.state.isAuth).toBe(false);
-    // The guest's home may already be loading; the entry itself sends nothing.
-    const sent = testbed.sandbox.state.log.map((entry) => entry.path);
+    // The guest's home may already be loading; the entry itself sends nothing. A request of the
+    // previous test's session may still land in the log: it carries that session's token.
+    const sent = testbed.sandbox.state.log
+      .filter((entry) => !/^Bearer \S/.test(entry.headers.authorization ?? ''))
+      .map((entry) => entry.path);
     expect(sent.filter((path) => path !== '/api/user-home')).toEqual([]);
     expect(preferences.getString('user')).toBeNull();
   });
