@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CourseModel } from '@/customer/models/CourseModel';
@@ -140,8 +140,7 @@ const CourseGap = () => <View style={{ height: CARD_GAP.courses }} />;
 export function Home() {
   const context = useViewContext();
   const [data] = useState(() => new CustomerHomeData(context));
-  // The list renders in slices that yield to the browser; the loading view stays until it is in.
-  const state = useDeferredValue(useCubit(data.homeCubit));
+  const state = useCubit(data.homeCubit);
   const [tab, setTab] = useState<Tab>('sections');
 
   useEffect(() => {
